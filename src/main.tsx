@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { I18nManager, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppStack } from './routes/app_stack';
+import { appLinking } from './routes/linking';
+import { appTheme, navigationTheme } from './theme/app_theme';
+import { useAppFonts } from './theme/use_app_fonts';
+import { AdaptationPoint } from './utils/adaptation_point';
+import { BrandStatusBar } from './widgets/status_bar/brand_status_bar';
+import { PaperIcon } from './widgets/icons/paper_icon';
+
+// The app speaks English (United States) only, so it always lays out left to right.
+I18nManager.allowRTL(false);
+
+const appTitle = 'Quibrel';
+const paperSettings = { icon: PaperIcon };
+const documentTitle = { formatter: () => appTitle };
+
+/** The application root: status bar, adaptation point, theme, title and the navigation stack. */
+export function MyApp() {
+  const fontsReady = useAppFonts();
+  return (
+    <AdaptationPoint
+      builder={() => (
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <PaperProvider theme={appTheme} settings={paperSettings}>
+              <BrandStatusBar />
+              {fontsReady && (
+                <NavigationContainer
+                  theme={navigationTheme}
+                  linking={appLinking()}
+                  documentTitle={documentTitle}
+                >
+                  <AppStack />
+                </NavigationContainer>
+              )}
+            </PaperProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+registerRootComponent(MyApp);

@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { initialRouteName, type RootStackParamList } from './route_names';
+import { Routes } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The one navigation stack, holding every route of the table. */
+export function AppStack() {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      {[...Routes.list].map(([name, factory]) => (
+        <Stack.Screen key={name} name={name} getComponent={factory} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,8 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './route_names';
+
+/** Native builds open no links: the app always starts at its initial route. */
+export function appLinking(): LinkingOptions<RootStackParamList> | undefined {
+  return undefined;
+}

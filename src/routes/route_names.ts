@@ -1,0 +1,18 @@
+/** Every screen's route name; on the web each is also the screen's URL path. */
+export type RouteName =
+  | '/splashScreen'
+  | '/onboardScreen'
+  | '/introScreen'
+  | '/authScreen'
+  | '/termsAndConditionScreen'
+  | '/dashboardScreen'
+  | '/requestSongScreen'
+  | '/favouriteScreen'
+  | '/aboutUsScreen'
+  | '/premiumPage'
+  | '/followUsScreen';
+
+/** No screen takes parameters. */
+export type RootStackParamList = { [Name in RouteName]: undefined };
+
+export const initialRouteName: RouteName = '/splashScreen';

@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+import { IntroScreen } from '../screens/intro_screen';
+import { OnboardScreen } from '../screens/onboard/onboard_screen';
+import { SplashScreen } from '../screens/splash_screen_screen';
+import { TermsAndConditionScreen } from '../screens/terms_and_condition_screen';
+import type { RouteName } from './route_names';
+
+/** Makes the screen of one route; screens take no arguments. */
+export type ScreenFactory = () => ComponentType;
+
+let list: ReadonlyMap<RouteName, ScreenFactory> | undefined;
+
+export const Routes = {
+  /** The table of named routes, in order, built at its first use. */
+  get list(): ReadonlyMap<RouteName, ScreenFactory> {
+    list ??= new Map<RouteName, ScreenFactory>([
+      ['/splashScreen', () => SplashScreen],
+      ['/onboardScreen', () => OnboardScreen],
+      ['/introScreen', () => IntroScreen],
+      ['/termsAndConditionScreen', () => TermsAndConditionScreen],
+    ]);
+    return list;
+  },
+};

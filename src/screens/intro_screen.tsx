@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { push, type AppNavigation } from '../routes/navigator_moves';
+import { roboto } from '../theme/roboto';
+import { AppColors } from '../utils/colors';
+import { AppImages } from '../utils/app_images';
+import { Dimensions } from '../utils/dimensions';
+import { PrimaryButtonWidget } from '../widgets/buttons/primary_button_widget';
+import { PrimaryButtonWidgetWhite } from '../widgets/buttons/primary_button_white';
+
+/** Where the first-run flow ends: sign in, sign up, or read the terms. */
+export function IntroScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  // Both account buttons open the same screen, in the same state.
+  const openAuth = () => push(navigation, '/authScreen');
+
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={AppImages.logo}
+        resizeMode="stretch"
+        accessibilityRole="image"
+        accessibilityLabel="Quibrel logo"
+        style={{ width: 7 * Dimensions.widthSize, height: 5 * Dimensions.heightSize }}
+      />
+      <View style={{ height: 2 * Dimensions.heightSize }} />
+      <View style={styles.buttonInset}>
+        <PrimaryButtonWidgetWhite label="Sign In" onTap={openAuth} />
+      </View>
+      <View style={{ height: 0.5 * Dimensions.heightSize }} />
+      <View style={styles.buttonInset}>
+        <PrimaryButtonWidget label="Sign Up" onTap={openAuth} />
+      </View>
+      <Button
+        mode="text"
+        onPress={() => push(navigation, '/termsAndConditionScreen')}
+        labelStyle={styles.termsLabel}
+        accessibilityLabel="Terms and Condition"
+      >
+        Terms and Condition
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonInset: { alignSelf: 'stretch', paddingHorizontal: 30, paddingBottom: 20 },
+  termsLabel: { ...roboto('700'), color: AppColors.black54 },
+});

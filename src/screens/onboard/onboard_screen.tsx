@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { pushAndClear, type AppNavigation } from '../../routes/navigator_moves';
+import { roboto } from '../../theme/roboto';
+import { AppColors, withAlpha } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { PrimaryButtonWidget } from '../../widgets/buttons/primary_button_widget';
+import { pagerTouchStyle } from '../../widgets/pager/pager_touch_style';
+import { onboardItems } from './data';
+
+type PageRoute = { key: string };
+
+const pageRoutes: PageRoute[] = onboardItems.map((_, index) => ({ key: String(index) }));
+
+/** Three swipeable pages introducing the app; the last one leads on to the intro screen. */
+export function OnboardScreen() {
+  const pageCount = onboardItems.length;
+  const navigation = useNavigation<AppNavigation>();
+  const window = useWindowDimensions();
+  // The pager needs the page on show to be handed back to it; nothing else reads it.
+  const [shownPage, setShownPage] = useState(0);
+
+  const _goToScreen = () => pushAndClear(navigation, '/introScreen');
+
+  const pageBuilder = ({ route }: SceneRendererProps & { route: PageRoute }) => (
+    <OnboardPage index={Number(route.key)} pageCount={pageCount} rowWidth={window.width} onGetStarted={_goToScreen} />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <TabView
+        navigationState={{ index: shownPage, routes: pageRoutes }}
+        onIndexChange={setShownPage}
+        renderScene={pageBuilder}
+        renderTabBar={() => null}
+        initialLayout={{ width: window.width }}
+        style={pagerTouchStyle}
+      />
+    </View>
+  );
+}
+
+interface OnboardPageProps {
+  index: number;
+  pageCount: number;
+  rowWidth: number;
+  onGetStarted: () => void;
+}
+
+function OnboardPage({ index, pageCount, rowWidth, onGetStarted }: OnboardPageProps) {
+  const item = onboardItems[index]!;
+  const avatarRadius = Dimensions.imageHeight;
+  const isLastPage = index + 1 === pageCount;
+  return (
+    <View style={styles.page}>
+      <View style={[styles.avatar, { width: 2 * avatarRadius, height: 2 * avatarRadius, borderRadius: avatarRadius }]}>
+        <Image
+          source={item.imageAsset}
+          resizeMode="cover"
+          style={styles.avatarImage}
+          accessibilityRole="image"
+          accessibilityLabel={`${item.headline} illustration`}
+        />
+      </View>
+      <View style={{ height: Dimensions.heightSize }} />
+      <Text accessibilityRole="header" style={[styles.headline, { fontSize: Dimensions.largeTextSize }]}>
+        {item.headline}
+      </Text>
+      <View style={{ height: Dimensions.heightSize }} />
+      <Text style={[styles.description, { padding: Dimensions.marginSize, fontSize: Dimensions.defaultTextSize }]}>
+        {item.description}
+      </Text>
+      <View style={styles.gapAboveRow} />
+      <View style={[styles.bottomRow, { width: rowWidth }]}>
+        {isLastPage ? (
+          <View style={[styles.fill, { paddingHorizontal: Dimensions.marginSize }]}>
+            <PrimaryButtonWidget label="Get Started" onTap={onGetStarted} />
+          </View>
+        ) : (
+          <PageIndicator pageCount={pageCount} shownPage={index} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const markSize = 20;
+const markSpacing = 10;
+const stripWidth = 100;
+
+/** A row of round marks, the shown page's in the full brand colour. */
+function PageIndicator({ pageCount, shownPage }: { pageCount: number; shownPage: number }) {
+  const marksWidth = pageCount * (markSize + markSpacing);
+  return (
+    <View style={styles.indicatorInset}>
+      <ScrollView
+        horizontal
+        scrollEnabled={marksWidth > stripWidth}
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        accessibilityRole="text"
+        accessibilityLabel={`Page ${shownPage + 1} of ${pageCount}`}
+      >
+        {Array.from({ length: pageCount }, (_, mark) => (
+          <View
+            key={mark}
+            style={[styles.mark, { backgroundColor: mark === shownPage ? AppColors.brand : withAlpha(AppColors.brand, 0.4) }]}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  avatar: { backgroundColor: AppColors.white, overflow: 'hidden' },
+  avatarImage: { width: '100%', height: '100%' },
+  headline: { ...roboto('700'), textAlign: 'center' },
+  description: { ...roboto('700'), color: AppColors.black, textAlign: 'center' },
+  gapAboveRow: { height: 30 },
+  bottomRow: { flexDirection: 'row', justifyContent: 'center' },
+  indicatorInset: { paddingLeft: 40 },
+  strip: { width: stripWidth, height: markSize, flexGrow: 0 },
+  mark: { width: markSize, height: markSize, borderRadius: markSize / 2, marginRight: markSpacing },
+});

@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { pushAndClear, type AppNavigation } from '../routes/navigator_moves';
+import { AppColors } from '../utils/colors';
+import { AppImages } from '../utils/app_images';
+import { Dimensions } from '../utils/dimensions';
+
+export const splashDurationMs = 3000;
+
+/** The first screen of every launch: the logo on white for three seconds, then onboarding. */
+export function SplashScreen() {
+  const navigation = useNavigation<AppNavigation>();
+
+  // Started once; cancelled if the splash goes away first, so a gone screen never navigates.
+  useEffect(() => _navigateScreen(navigation), [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={AppImages.splashLogo}
+        resizeMode="stretch"
+        accessibilityRole="image"
+        accessibilityLabel="Quibrel logo"
+        style={{ width: 9 * Dimensions.widthSize, height: 6.5 * Dimensions.heightSize }}
+      />
+    </View>
+  );
+}
+
+/** Starts the one-shot timer that replaces everything with onboarding; returns its cancellation. */
+function _navigateScreen(navigation: AppNavigation): () => void {
+  const timer = setTimeout(() => pushAndClear(navigation, '/onboardScreen'), splashDurationMs);
+  return () => clearTimeout(timer);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,36 @@
+import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import { MD3LightTheme, adaptNavigationTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+import type { MD3Type, MD3TypescaleKey } from 'react-native-paper/lib/typescript/types';
+
+import { AppColors } from '../utils/colors';
+import { roboto, type RobotoWeight } from './roboto';
+
+function robotoVariant(variant: MD3Type): MD3Type {
+  return { ...variant, ...roboto(variant.fontWeight as RobotoWeight) };
+}
+
+const typescaleKeys = Object.keys(MD3LightTheme.fonts).filter(
+  (key): key is MD3TypescaleKey => key !== 'default',
+);
+
+/** The default light text styles, each set in Roboto; sizes, weights and spacing stay as they are. */
+const robotoFonts = configureFonts({
+  config: Object.fromEntries(
+    typescaleKeys.map((key) => [key, robotoVariant(MD3LightTheme.fonts[key])]),
+  ) as Record<MD3TypescaleKey, MD3Type>,
+});
+
+/** The app's one theme, whatever appearance the system is set to. */
+export const appTheme: MD3Theme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: AppColors.brand },
+  fonts: robotoFonts,
+};
+
+const { LightTheme } = adaptNavigationTheme({
+  reactNavigationLight: NavigationDefaultTheme,
+  materialLight: appTheme,
+});
+
+/** The navigation theme, derived from the app theme. */
+export const navigationTheme: NavigationTheme = { ...LightTheme, fonts: NavigationDefaultTheme.fonts };

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { roboto } from '../../theme/roboto';
+import { withAlpha } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { sp } from '../../utils/screen_util';
+
+export interface FlatTextButtonProps {
+  /** The one-line text on the button. */
+  label: string;
+  /** Called once per tap. */
+  onTap: () => void;
+  /** Fill behind the label; transparent when not given. */
+  backgroundColor?: string;
+  /** Colour of the press feedback, and of the label unless `labelColor` is given. */
+  foregroundColor: string;
+  /** Label colour when it differs from the foreground. */
+  labelColor?: string;
+  /** Colour of the 1 px outline drawn inside the button's edge. */
+  outlineColor: string;
+  /** Corner radius of the outline. */
+  borderRadius: number;
+  /** Space above and below the content. */
+  verticalInset: number;
+  /** Drawn before the label, in one centred row with it. */
+  leading?: ReactNode;
+}
+
+/** A full-width flat text button, the common frame of the app's four button kinds. */
+export function FlatTextButton(props: FlatTextButtonProps) {
+  const { label, onTap, backgroundColor, foregroundColor, labelColor, outlineColor, borderRadius, verticalInset, leading } = props;
+  // The label size token is already a text size; buttons scale it once more, at every build.
+  const labelSize = sp(Dimensions.defaultTextSize);
+  return (
+    <TouchableRipple
+      onPress={onTap}
+      rippleColor={withAlpha(foregroundColor, 0.24)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[
+        styles.frame,
+        { backgroundColor, borderColor: outlineColor, borderRadius, paddingVertical: verticalInset },
+      ]}
+    >
+      <View style={styles.content}>
+        {leading}
+        <Text
+          numberOfLines={1}
+          style={[styles.label, { color: labelColor ?? foregroundColor, fontSize: labelSize, lineHeight: labelSize * 1.25 }]}
+        >
+          {label}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch', borderWidth: 1, overflow: 'hidden' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { ...roboto('700'), letterSpacing: 0 },
+});

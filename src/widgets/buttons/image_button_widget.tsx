@@ -1,0 +1,48 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { AppColors, withAlpha } from '../../utils/colors';
+import { h, w } from '../../utils/screen_util';
+import { FlatTextButton } from './flat_text_button';
+
+interface ImageButtonWidgetProps {
+  /** Text shown on the button. */
+  label: string;
+  /** The picture drawn before the label, 16 px wide. */
+  imageAsset: ImageSourcePropType;
+  /** Tap action. */
+  onTap: () => void;
+}
+
+/** An outlined button with a small picture and a black label in one centred row. */
+export function ImageButtonWidget({ label, imageAsset, onTap }: ImageButtonWidgetProps) {
+  const theme = useTheme();
+  const leading = (
+    <>
+      <Image source={imageAsset} style={[styles.image, { aspectRatio: aspectRatioOf(imageAsset) }]} aria-hidden />
+      <View style={{ width: w(14) }} />
+    </>
+  );
+  return (
+    <FlatTextButton
+      label={label}
+      onTap={onTap}
+      foregroundColor={AppColors.black}
+      outlineColor={withAlpha(AppColors.grey, 0.5)}
+      // The theme's standard button shape.
+      borderRadius={5 * theme.roundness}
+      verticalInset={h(14)}
+      leading={leading}
+    />
+  );
+}
+
+/** Width over height of a bundled picture; a picture of unknown size is drawn square. */
+function aspectRatioOf(imageAsset: ImageSourcePropType): number {
+  const size = Image.resolveAssetSource(imageAsset);
+  return size?.width && size.height ? size.width / size.height : 1;
+}
+
+const styles = StyleSheet.create({
+  image: { width: 16 },
+});

@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { I18nManager, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from './routes/app_stack';
 import { appLinking } from './routes/linking';
@@ -27,7 +27,7 @@ export function MyApp() {
     <AdaptationPoint
       builder={() => (
         <GestureHandlerRootView style={styles.fill}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <PaperProvider theme={appTheme} settings={paperSettings}>
               <BrandStatusBar />
               {fontsReady && (

@@ -1,0 +1,25 @@
+const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/config');
+
+const common = {
+  // Reanimated's worklets ship native-only files that jest must not pick.
+  resolver: 'react-native-worklets/jest/resolver',
+  roots: ['<rootDir>/src'],
+};
+
+const withCommon = ({ watchPlugins: _unused, ...preset }) => ({
+  ...preset,
+  ...common,
+  setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+});
+
+const webPreset = withCommon(getWebPreset());
+
+module.exports = {
+  projects: [
+    withCommon(getIOSPreset()),
+    withCommon(getAndroidPreset()),
+    // The component renderer speaks native views only; in the browser the components are tested
+    // end to end (e2e/), so the web run takes the logic tests (*.test.ts).
+    { ...webPreset, testMatch: ['**/?(*.)+(spec|test)?(.web).ts'] },
+  ],
+};

@@ -1,0 +1,60 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+
+import { MyApp } from './main';
+import { termsText } from './screens/terms_and_condition_screen';
+import { passTime } from './testing/pass_time';
+
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+async function launchToOnboarding() {
+  render(<MyApp />);
+  await passTime(3000);
+  await passTime(1000);
+}
+
+describe('the first-run road', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('shows the splash logo for three seconds, then onboarding alone', async () => {
+    render(<MyApp />);
+    await passTime(0);
+    expect(screen.getByLabelText('Quibrel logo')).toBeOnTheScreen();
+
+    await passTime(2999);
+    expect(screen.queryByText('Career Concept')).toBeNull();
+
+    await passTime(1);
+    await passTime(1000);
+    expect(screen.getByText('Career Concept')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Quibrel logo')).toBeNull();
+  });
+
+  it('shows the three onboarding pages in order, an indicator on the first two and "Get Started" on the last', async () => {
+    await launchToOnboarding();
+    // Pages out of view are hidden from accessibility until swiped to.
+    const all = { includeHiddenElements: true };
+    const headlines = screen.getAllByRole('header', all).map((header) => header.props.children);
+    expect(headlines).toEqual(['Career Concept', 'Information Gathering', 'Acquire Knowledge with Experience']);
+    expect(screen.getByLabelText('Page 1 of 3', all)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Page 2 of 3', all)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Page 3 of 3', all)).toBeNull();
+    expect(screen.getAllByText('Get Started', all)).toHaveLength(1);
+  });
+
+  it('leads from "Get Started" to the intro screen alone, and from there to the terms and back', async () => {
+    await launchToOnboarding();
+    fireEvent.press(screen.getByText('Get Started', { includeHiddenElements: true }));
+    await passTime(1000);
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeOnTheScreen();
+    expect(screen.queryByText('Career Concept')).toBeNull();
+
+    await user().press(screen.getByRole('button', { name: 'Terms and Condition' }));
+    await passTime(1000);
+    expect(screen.getByText(termsText)).toBeOnTheScreen();
+
+    await user().press(screen.getByRole('button', { name: 'Back' }));
+    await passTime(1000);
+    expect(screen.queryByText(termsText)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign Up' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+
+import { clearAndPush } from '../routes/clear_and_push';
+import { AppStack } from '../routes/app_stack';
+import { passTime } from '../testing/pass_time';
+import { withTheme } from '../testing/with_theme';
+import { writeSizeStore } from '../utils/screen_util';
+
+jest.mock('../routes/clear_and_push', () => ({ clearAndPush: jest.fn() }));
+
+const renderStack = () =>
+  render(
+    withTheme(
+      <NavigationContainer>
+        <AppStack />
+      </NavigationContainer>,
+    ),
+  );
+
+describe('the splash timer', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(clearAndPush).mockClear();
+    writeSizeStore({ width: 360, height: 640 });
+  });
+
+  it('moves on to onboarding once, after three seconds, whatever happens meanwhile', async () => {
+    renderStack();
+    await passTime(2999);
+    expect(clearAndPush).not.toHaveBeenCalled();
+    await passTime(1);
+    expect(clearAndPush).toHaveBeenCalledTimes(1);
+    expect(clearAndPush).toHaveBeenLastCalledWith(expect.anything(), '/onboardScreen');
+    await passTime(10_000);
+    expect(clearAndPush).toHaveBeenCalledTimes(1);
+  });
+
+  it('is cancelled when the splash goes away first', async () => {
+    const app = renderStack();
+    await passTime(1000);
+    app.unmount();
+    await passTime(5000);
+    expect(clearAndPush).not.toHaveBeenCalled();
+  });
+});

@@ -1,5 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, type ComponentType } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { appTheme } from '../../theme/app_theme';
 import { withTheme } from '../../testing/with_theme';

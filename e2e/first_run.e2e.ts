@@ -1,0 +1,191 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, beforeAppUrl, launchChromium, openApp, openPhone, saveScreenshot, type Phone } from './support/browser';
+import { boxOf, isInView } from './support/geometry';
+import { swipe } from './support/touch';
+import { waitUntil } from './support/wait';
+
+let browser: Browser;
+let phone: Phone;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+
+beforeEach(async () => {
+  phone = await openPhone(browser);
+  page = phone.page;
+});
+afterEach(async () => {
+  expect(phone.problems).toEqual([]);
+  await phone.context.close();
+});
+
+const headline = (text: string) => page.getByText(text, { exact: true });
+
+/** Waits until the onboarding page with this headline has settled in view. */
+async function expectPageInView(text: string) {
+  await waitUntil(`"${text}" is in view`, () => isInView(page, headline(text)));
+  await page.waitForTimeout(300);
+}
+
+/** Marks of the indicator in view: their left and right edges and whether each is the full brand colour. */
+async function shownMarks(pageNumber: number) {
+  const strip = page.getByLabel(`Page ${pageNumber} of 3`);
+  const stripBox = await boxOf(strip);
+  const marks = await strip.evaluate((element) => {
+    const row = element.firstElementChild ?? element;
+    return [...row.children].map((mark) => {
+      const rect = mark.getBoundingClientRect();
+      return { left: rect.left, right: rect.right, height: rect.height, colour: getComputedStyle(mark).backgroundColor };
+    });
+  });
+  return { stripBox, marks };
+}
+
+const brand = 'rgb(228, 31, 84)';
+const brandAt40 = 'rgba(228, 31, 84, 0.4)';
+
+describe('the first-run road, by touch', () => {
+  it('goes from the splash through the onboarding pages to the intro, the terms and back', async () => {
+    // Launch: the splash logo, alone, for about three seconds.
+    const launchedAt = Date.now();
+    await openApp(page);
+    const logo = page.getByLabel('Quibrel logo', { exact: true });
+    await logo.waitFor();
+    await saveScreenshot(page, 'splash');
+    const logoBox = await boxOf(logo);
+    expect([logoBox.width, logoBox.height]).toEqual([90, 78]);
+    expect([logoBox.x + logoBox.width / 2, logoBox.y + logoBox.height / 2]).toEqual([180, 320]);
+
+    // A swipe on the splash changes nothing and does not shorten the wait.
+    await swipe(page, 'left');
+    await page.waitForURL('**/onboardScreen', { timeout: 5000 });
+    const splashShownMs = Date.now() - launchedAt;
+    expect(splashShownMs).toBeGreaterThanOrEqual(3000);
+    expect(splashShownMs).toBeLessThan(4500);
+
+    // Page 1, with its indicator strip from x = 150 to 250 and the first mark highlighted.
+    await expectPageInView('Career Concept');
+    await saveScreenshot(page, 'onboarding-1');
+    const first = await shownMarks(1);
+    expect([first.stripBox.x, first.stripBox.x + first.stripBox.width, first.stripBox.height]).toEqual([150, 250, 20]);
+    expect(first.marks.map((mark) => [mark.left, mark.right, mark.height])).toEqual([
+      [150, 170, 20],
+      [180, 200, 20],
+      [210, 230, 20],
+    ]);
+    expect(first.marks.map((mark) => mark.colour)).toEqual([brand, brandAt40, brandAt40]);
+
+    // No page before the first.
+    await swipe(page, 'right');
+    await page.waitForTimeout(1200);
+    expect(await isInView(page, headline('Career Concept'))).toBe(true);
+
+    // One page per swipe.
+    await swipe(page, 'left');
+    await expectPageInView('Information Gathering');
+    await saveScreenshot(page, 'onboarding-2');
+    expect((await shownMarks(2)).marks.map((mark) => mark.colour)).toEqual([brandAt40, brand, brandAt40]);
+
+    await swipe(page, 'left');
+    await expectPageInView('Acquire Knowledge with Experience');
+    await saveScreenshot(page, 'onboarding-3');
+    expect(await page.getByLabel('Page 3 of 3').count()).toBe(0);
+    const getStarted = page.getByRole('button', { name: 'Get Started' });
+    expect(await isInView(page, getStarted)).toBe(true);
+    const buttonBox = await boxOf(getStarted);
+    expect([buttonBox.x, buttonBox.width]).toEqual([24, 312]);
+
+    // No page after the last; back to page 2 shows its indicator again.
+    await swipe(page, 'left');
+    await page.waitForTimeout(1200);
+    expect(await isInView(page, headline('Acquire Knowledge with Experience'))).toBe(true);
+    await swipe(page, 'right');
+    await expectPageInView('Information Gathering');
+    expect((await shownMarks(2)).marks.map((mark) => mark.colour)).toEqual([brandAt40, brand, brandAt40]);
+    await swipe(page, 'left');
+    await expectPageInView('Acquire Knowledge with Experience');
+
+    // "Get Started": the intro screen, alone on the stack.
+    await getStarted.tap();
+    await page.waitForURL('**/introScreen');
+    await page.getByRole('button', { name: 'Sign In' }).waitFor();
+    await saveScreenshot(page, 'intro');
+
+    // The terms, and back by the browser's back button and by the top bar's back control.
+    await page.getByRole('button', { name: 'Terms and Condition' }).tap();
+    await page.waitForURL('**/termsAndConditionScreen');
+    await page.getByText('Lorem Ipsum is simply dummy text', { exact: false }).waitFor();
+    await saveScreenshot(page, 'terms');
+    await page.goBack();
+    await page.waitForURL('**/introScreen');
+    await page.getByRole('button', { name: 'Terms and Condition' }).tap();
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.waitForURL('**/introScreen');
+    await page.getByRole('button', { name: 'Sign Up' }).waitFor();
+
+    // Nothing lies below the intro screen: back leaves the app.
+    await page.goBack();
+    expect(page.url()).toBe(beforeAppUrl);
+  });
+});
+
+describe('the back action leaves the app', () => {
+  it('during the splash', async () => {
+    await openApp(page);
+    await page.getByLabel('Quibrel logo', { exact: true }).waitFor();
+    await page.goBack();
+    expect(page.url()).toBe(beforeAppUrl);
+  });
+
+  it('on onboarding, after the splash has cleared the stack', async () => {
+    await openApp(page);
+    await page.waitForURL('**/onboardScreen', { timeout: 5000 });
+    await page.goBack();
+    expect(page.url()).toBe(beforeAppUrl);
+  });
+
+  it('on the intro screen, after "Get Started" cleared a stack with the terms opened in between', async () => {
+    // Given onboarding opened directly, with the terms pushed and popped before "Get Started"
+    await openApp(page, '/onboardScreen');
+    await expectPageInView('Career Concept');
+    await swipe(page, 'left');
+    await expectPageInView('Information Gathering');
+    await swipe(page, 'left');
+    await expectPageInView('Acquire Knowledge with Experience');
+    await page.getByRole('button', { name: 'Get Started' }).tap();
+    await page.waitForURL('**/introScreen');
+    await page.getByRole('button', { name: 'Terms and Condition' }).tap();
+    await page.waitForURL('**/termsAndConditionScreen');
+
+    // When going back twice
+    await page.goBack();
+    await page.waitForURL('**/introScreen');
+    await page.getByRole('button', { name: 'Sign Up' }).waitFor();
+    await page.goBack();
+
+    // Then the browser is back where it was before the app
+    expect(page.url()).toBe(beforeAppUrl);
+  });
+});
+
+describe('route paths', () => {
+  it.each([
+    ['/onboardScreen', 'Career Concept'],
+    ['/introScreen', 'Terms and Condition'],
+    ['/termsAndConditionScreen', 'Terms and Condition'],
+  ])('%s opens its screen', async (path, text) => {
+    await openApp(page, path);
+    await page.getByText(text, { exact: true }).first().waitFor();
+    expect(page.url()).toBe(baseUrl() + path);
+  });
+
+  it.each(['/', '/no/such/screen', '/authScreen'])('%s opens the splash, as a launch does', async (path) => {
+    await openApp(page, path);
+    await page.getByLabel('Quibrel logo', { exact: true }).waitFor();
+    await page.waitForURL('**/onboardScreen', { timeout: 5000 });
+  });
+});

@@ -1,0 +1,67 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+/** The system Chromium: CHROMIUM_PATH, else the one on PATH. No browser is ever downloaded. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (Debian package "chromium") or set CHROMIUM_PATH.');
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export const baseUrl = (): string => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the suite with `npm run test:e2e`.');
+  return url;
+};
+
+/** A blank page the tests open first, so that leaving the app by going back lands somewhere known. */
+export const beforeAppUrl = 'data:text/html,<title>before</title>';
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and warnings and uncaught page errors seen so far. */
+  problems: string[];
+}
+
+/** A touch phone of the given window size, showing the page it was opened on before the app. */
+export async function openPhone(browser: Browser, size = { width: 360, height: 640 }): Promise<Phone> {
+  const context = await browser.newContext({ viewport: size, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  await page.goto(beforeAppUrl);
+  return { context, page, problems };
+}
+
+/** Opens the app at `path` (a route name, or any other path). */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(baseUrl() + path);
+}
+
+/** Saves a screenshot of what the phone shows, for the README and for looking at. */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  const folder = join(__dirname, '..', '..', 'docs', 'screenshots');
+  if (!existsSync(folder)) mkdirSync(folder, { recursive: true });
+  await page.screenshot({ path: join(folder, `${name}.png`) });
+}

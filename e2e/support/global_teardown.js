@@ -1,0 +1,3 @@
+module.exports = async function globalTeardown() {
+  await new Promise((resolve) => globalThis.__webServer?.close(resolve) ?? resolve());
+};

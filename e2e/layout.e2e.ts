@@ -1,0 +1,92 @@
+import type { Browser } from 'playwright-core';
+
+import { launchChromium, openApp, openPhone, saveScreenshot, type Phone } from './support/browser';
+import { boxOf, fontSizeOf } from './support/geometry';
+
+let browser: Browser;
+const phones: Phone[] = [];
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+afterEach(async () => {
+  for (const phone of phones.splice(0)) {
+    expect(phone.problems).toEqual([]);
+    await phone.context.close();
+  }
+});
+
+async function phoneAt(width: number, height: number) {
+  const phone = await openPhone(browser, { width, height });
+  phones.push(phone);
+  return phone.page;
+}
+
+describe('sizes scale with the launch window', () => {
+  it.each([
+    // window,  splash logo, intro logo, gap under it, label size
+    [360, 640, [90, 78], [70, 60], 24, 14],
+    [720, 1280, [180, 156], [140, 120], 48, 56],
+  ])('in a %i × %i window', async (width, height, splashLogo, introLogo, gapUnderLogo, labelSize) => {
+    const page = await phoneAt(width, height);
+    await openApp(page);
+    const splash = await boxOf(page.getByLabel('Quibrel logo', { exact: true }));
+    expect([splash.width, splash.height]).toEqual(splashLogo);
+
+    await openApp(page, '/introScreen');
+    const signIn = page.getByRole('button', { name: 'Sign In' });
+    await signIn.waitFor();
+    if (width !== 360) await saveScreenshot(page, `intro-${width}x${height}`);
+    const logo = await boxOf(page.getByLabel('Quibrel logo', { exact: true }));
+    expect([logo.width, logo.height]).toEqual(introLogo);
+    const signInBox = await boxOf(signIn);
+    expect(signInBox.y - (logo.y + logo.height)).toBeCloseTo(gapUnderLogo, 1);
+    expect([signInBox.x, signInBox.width]).toEqual([30, width - 60]);
+    expect(await fontSizeOf(signIn.getByText('Sign In'))).toBeCloseTo(labelSize, 2);
+    expect(await fontSizeOf(page.getByRole('button', { name: 'Sign Up' }).getByText('Sign Up'))).toBeCloseTo(labelSize, 2);
+  });
+
+  it('keeps 20 px under "Sign In" and 6 h more before "Sign Up" at 360 × 640', async () => {
+    const page = await phoneAt(360, 640);
+    await openApp(page, '/introScreen');
+    const signIn = await boxOf(page.getByRole('button', { name: 'Sign In' }));
+    const signUp = await boxOf(page.getByRole('button', { name: 'Sign Up' }));
+    expect(signUp.y - (signIn.y + signIn.height)).toBeCloseTo(20 + 6, 1);
+  });
+});
+
+describe('unusual windows', () => {
+  it.each([
+    [200, 300],
+    [640, 360],
+    [1280, 800],
+  ])('a launch at %i × %i lays out every first-run screen', async (width, height) => {
+    const page = await phoneAt(width, height);
+    await openApp(page);
+    await page.getByLabel('Quibrel logo', { exact: true }).waitFor();
+    for (const [path, text] of [
+      ['/onboardScreen', 'Career Concept'],
+      ['/introScreen', 'Terms and Condition'],
+      ['/termsAndConditionScreen', 'Terms and Condition'],
+    ]) {
+      await openApp(page, path);
+      await page.getByText(text, { exact: true }).first().waitFor({ state: 'attached' });
+    }
+    await saveScreenshot(page, `terms-${width}x${height}`);
+  });
+});
+
+describe('a missing picture', () => {
+  it('leaves the splash logo box at its size', async () => {
+    const page = await phoneAt(360, 640);
+    await page.route('**/quibrelLogo*.png', (route) => route.fulfill({ status: 404, body: '' }));
+    await openApp(page);
+    const logo = await boxOf(page.getByLabel('Quibrel logo', { exact: true }));
+    expect([logo.width, logo.height]).toEqual([90, 78]);
+    await page.waitForTimeout(500);
+    // The failed load itself is the browser's report of what this test did, not the app's.
+    const phone = phones[0]!;
+    phone.problems.splice(0, phone.problems.length, ...phone.problems.filter((problem) => !problem.includes('404')));
+  });
+});

@@ -65,11 +65,12 @@ describe('unusual windows', () => {
     const page = await phoneAt(width, height);
     await openApp(page);
     await page.getByLabel('Quibrel logo', { exact: true }).waitFor();
-    for (const [path, text] of [
+    const screens: [path: string, text: string][] = [
       ['/onboardScreen', 'Career Concept'],
       ['/introScreen', 'Terms and Condition'],
       ['/termsAndConditionScreen', 'Terms and Condition'],
-    ]) {
+    ];
+    for (const [path, text] of screens) {
       await openApp(page, path);
       await page.getByText(text, { exact: true }).first().waitFor({ state: 'attached' });
     }

@@ -1,24 +1,12 @@
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, launchChromium, openApp, openPhone, type Phone } from './support/browser';
+import { baseUrl, openApp } from './support/browser';
 import { boxOf } from './support/geometry';
+import { phoneSuite } from './support/phone_suite';
 
-let browser: Browser;
-let phone: Phone;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-afterEach(async () => {
-  expect(phone.problems).toEqual([]);
-  await phone.context.close();
-});
+const phones = phoneSuite();
 
 describe('the web page', () => {
   it('is titled Quibrel in US English with the brand theme colour on every screen, and fetches only from its own origin', async () => {
-    phone = await openPhone(browser);
-    const { page } = phone;
+    const { page } = await phones.open();
     const foreignRequests: string[] = [];
     page.on('request', (request) => {
       if (!request.url().startsWith(baseUrl()) && !request.url().startsWith('data:')) foreignRequests.push(request.url());
@@ -34,8 +22,7 @@ describe('the web page', () => {
   });
 
   it('draws its text in the bundled Roboto, in each weight it uses', async () => {
-    phone = await openPhone(browser);
-    const { page } = phone;
+    const { page } = await phones.open();
     await openApp(page, '/introScreen');
     await page.getByRole('button', { name: 'Sign In' }).waitFor();
     await page.evaluate(() => document.fonts.ready);
@@ -48,7 +35,7 @@ describe('the web page', () => {
   });
 
   it('keeps its light look when the system is set to a dark appearance', async () => {
-    phone = await openPhone(browser);
+    const phone = await phones.open();
     await phone.page.emulateMedia({ colorScheme: 'dark' });
     await openApp(phone.page, '/termsAndConditionScreen');
     const paragraph = phone.page.getByText('Lorem Ipsum is simply', { exact: false });
@@ -67,8 +54,7 @@ describe('the web page', () => {
 
 describe('a rotation after launch', () => {
   it('gives the onboarding bottom row the new width and leaves the scaled sizes as they were', async () => {
-    phone = await openPhone(browser);
-    const { page } = phone;
+    const { page } = await phones.open();
     await openApp(page, '/onboardScreen');
     const picture = page.getByLabel('Career Concept illustration', { exact: true });
     await picture.waitFor();

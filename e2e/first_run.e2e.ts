@@ -1,26 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, beforeAppUrl, launchChromium, openApp, openPhone, saveScreenshot, type Phone } from './support/browser';
-import { boxOf, isInView } from './support/geometry';
+import { baseUrl, beforeAppUrl, openApp, saveScreenshot } from './support/browser';
+import { boxOf, isInView, waitForStill } from './support/geometry';
+import { phoneSuite } from './support/phone_suite';
 import { swipe } from './support/touch';
 import { waitUntil } from './support/wait';
 
-let browser: Browser;
-let phone: Phone;
+const phones = phoneSuite();
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-
 beforeEach(async () => {
-  phone = await openPhone(browser);
-  page = phone.page;
-});
-afterEach(async () => {
-  expect(phone.problems).toEqual([]);
-  await phone.context.close();
+  ({ page } = await phones.open());
 });
 
 const headline = (text: string) => page.getByText(text, { exact: true });
@@ -28,7 +18,7 @@ const headline = (text: string) => page.getByText(text, { exact: true });
 /** Waits until the onboarding page with this headline has settled in view. */
 async function expectPageInView(text: string) {
   await waitUntil(`"${text}" is in view`, () => isInView(page, headline(text)));
-  await page.waitForTimeout(300);
+  await waitForStill(headline(text));
 }
 
 /** Marks of the indicator in view: their left and right edges and whether each is the full brand colour. */

@@ -1,26 +1,11 @@
-import type { Browser } from 'playwright-core';
-
-import { launchChromium, openApp, openPhone, saveScreenshot, type Phone } from './support/browser';
+import { openApp, saveScreenshot } from './support/browser';
 import { boxOf, fontSizeOf } from './support/geometry';
+import { phoneSuite } from './support/phone_suite';
 
-let browser: Browser;
-const phones: Phone[] = [];
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-afterEach(async () => {
-  for (const phone of phones.splice(0)) {
-    expect(phone.problems).toEqual([]);
-    await phone.context.close();
-  }
-});
+const phones = phoneSuite();
 
 async function phoneAt(width: number, height: number) {
-  const phone = await openPhone(browser, { width, height });
-  phones.push(phone);
-  return phone.page;
+  return (await phones.open({ width, height })).page;
 }
 
 describe('sizes scale with the launch window', () => {
@@ -80,14 +65,14 @@ describe('unusual windows', () => {
 
 describe('a missing picture', () => {
   it('leaves the splash logo box at its size', async () => {
-    const page = await phoneAt(360, 640);
+    const phone = await phones.open();
+    const { page } = phone;
     await page.route('**/quibrelLogo*.png', (route) => route.fulfill({ status: 404, body: '' }));
     await openApp(page);
     const logo = await boxOf(page.getByLabel('Quibrel logo', { exact: true }));
     expect([logo.width, logo.height]).toEqual([90, 78]);
     await page.waitForTimeout(500);
     // The failed load itself is the browser's report of what this test did, not the app's.
-    const phone = phones[0]!;
     phone.problems.splice(0, phone.problems.length, ...phone.problems.filter((problem) => !problem.includes('404')));
   });
 });

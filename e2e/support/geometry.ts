@@ -26,3 +26,17 @@ export async function isInView(page: Page, locator: Locator): Promise<boolean> {
 export async function fontSizeOf(locator: Locator): Promise<number> {
   return locator.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
 }
+
+/** Waits until the element has stopped moving: the same box on three polls in a row. */
+export async function waitForStill(locator: Locator, timeoutMs = 3000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let last = '';
+  let sameCount = 0;
+  while (sameCount < 3) {
+    if (Date.now() > deadline) throw new Error(`${locator} kept moving`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const box = JSON.stringify(await locator.boundingBox());
+    sameCount = box === last ? sameCount + 1 : 0;
+    last = box;
+  }
+}

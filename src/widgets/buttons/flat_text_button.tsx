@@ -48,7 +48,7 @@ export function FlatTextButton(props: FlatTextButtonProps) {
         {leading}
         <Text
           numberOfLines={1}
-          style={[styles.label, { color: labelColor ?? foregroundColor, fontSize: labelSize, lineHeight: labelSize * 1.25 }]}
+          style={[styles.label, { color: labelColor ?? foregroundColor, fontSize: labelSize }]}
         >
           {label}
         </Text>

@@ -1,0 +1,32 @@
+import type { Browser } from 'playwright-core';
+
+import { launchChromium, openPhone, type Phone } from './browser';
+
+/**
+ * Gives a test file one Chromium and phones opened in it. After each test, every phone it opened
+ * must have kept its console free of errors and warnings, and is closed.
+ */
+export function phoneSuite() {
+  let browser: Browser;
+  const opened: Phone[] = [];
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(() => browser.close());
+  afterEach(async () => {
+    for (const phone of opened.splice(0)) {
+      await phone.context.close();
+      expect(phone.problems).toEqual([]);
+    }
+  });
+
+  return {
+    /** A touch phone of this window size (360 × 640 unless given). */
+    async open(size?: { width: number; height: number }): Promise<Phone> {
+      const phone = await openPhone(browser, size);
+      opened.push(phone);
+      return phone;
+    },
+  };
+}

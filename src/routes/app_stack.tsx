@@ -1,9 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { initialRouteName, type RootStackParamList } from './route_names';
 import { Routes } from './routes';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The one navigation stack, holding every route of the table. */
 export function AppStack() {

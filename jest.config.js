@@ -20,6 +20,6 @@ module.exports = {
     withCommon(getAndroidPreset()),
     // The component renderer speaks native views only; in the browser the components are tested
     // end to end (e2e/), so the web run takes the logic tests (*.test.ts).
-    { ...webPreset, testMatch: ['**/?(*.)+(spec|test)?(.web).ts'] },
+    { ...webPreset, testMatch: ['**/*.test?(.web).ts'] },
   ],
 };

@@ -7,7 +7,7 @@ import { AppColors } from '../utils/colors';
 import { AppImages } from '../utils/app_images';
 import { Dimensions } from '../utils/dimensions';
 
-export const splashDurationMs = 3000;
+const splashDurationMs = 3000;
 
 /** The first screen of every launch: the logo on white for three seconds, then onboarding. */
 export function SplashScreen() {

@@ -7,17 +7,15 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppStack } from './routes/app_stack';
 import { appLinking } from './routes/linking';
-import { appTheme, navigationTheme } from './theme/app_theme';
+import { appTheme, navigationTheme, paperSettings } from './theme/app_theme';
 import { useAppFonts } from './theme/use_app_fonts';
 import { AdaptationPoint } from './utils/adaptation_point';
 import { BrandStatusBar } from './widgets/status_bar/brand_status_bar';
-import { PaperIcon } from './widgets/icons/paper_icon';
 
 // The app speaks English (United States) only, so it always lays out left to right.
 I18nManager.allowRTL(false);
 
 const appTitle = 'Quibrel';
-const paperSettings = { icon: PaperIcon };
 const documentTitle = { formatter: () => appTitle };
 
 /** The application root: status bar, adaptation point, theme, title and the navigation stack. */

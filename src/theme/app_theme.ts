@@ -3,6 +3,7 @@ import { MD3LightTheme, adaptNavigationTheme, configureFonts, type MD3Theme } fr
 import type { MD3Type, MD3TypescaleKey } from 'react-native-paper/lib/typescript/types';
 
 import { AppColors } from '../utils/colors';
+import { PaperIcon } from '../widgets/icons/paper_icon';
 import { roboto, type RobotoWeight } from './roboto';
 
 function robotoVariant(variant: MD3Type): MD3Type {
@@ -34,3 +35,6 @@ const { LightTheme } = adaptNavigationTheme({
 
 /** The navigation theme, derived from the app theme. */
 export const navigationTheme: NavigationTheme = { ...LightTheme, fonts: NavigationDefaultTheme.fonts };
+
+/** The toolkit's settings: its built-in icons come from the Material set the app uses. */
+export const paperSettings = { icon: PaperIcon };

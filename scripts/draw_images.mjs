@@ -16,8 +16,9 @@ const NAVY = '#2D2A4A';
 const FONT = "'DejaVu Sans', 'Liberation Sans', Arial, sans-serif";
 
 // ---------- small SVG helpers ----------
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+/** A `w` × `h` drawing, shown at `w` × `h` px unless given another display size. */
+const svg = (w, h, body, shown = { w, h }) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${shown.w}" height="${shown.h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 const stops = (list) =>
   list.map(([off, color, op = 1]) => `<stop offset="${off}" stop-color="${color}" stop-opacity="${op}"/>`).join('');
@@ -167,10 +168,11 @@ const pictures = [
     },
   },
   {
-    // Album: square sleeve with a compact disc slid halfway out to the right.
+    // Album: square sleeve with a compact disc slid halfway out to the right. Its natural size is
+    // what the raised mini player shows, so it leaves the player's text room beside it.
     file: 'assets/images/demo/cd.png',
-    w: 300,
-    h: 300,
+    w: 150,
+    h: 150,
     draw: () => {
       const [cx, cy, r] = [210, 150, 84];
       const hues = ['#FF5E7E', '#FFB347', '#FFF275', '#7CFFB2', '#6EC8FF', '#A98BFF', '#FF7AD9'];
@@ -204,7 +206,8 @@ const pictures = [
         `<circle cx="100" cy="132" r="4" fill="${YELLOW}"/>` +
         `<rect x="30" y="196" width="96" height="10" rx="5" fill="#FFFFFF" opacity="0.9"/>` +
         `<rect x="30" y="214" width="60" height="7" rx="3.5" fill="#FFFFFF" opacity="0.55"/>` +
-        `<rect x="10" y="60" width="180" height="180" rx="4" fill="none" stroke="#000000" stroke-opacity="0.12"/>`);
+        `<rect x="10" y="60" width="180" height="180" rx="4" fill="none" stroke="#000000" stroke-opacity="0.12"/>`,
+        { w: 150, h: 150 });
     },
   },
   {

@@ -1,4 +1,6 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions, type PathConfig } from '@react-navigation/native';
+
+import { layerScreenName } from './layers/layer_navigator';
 
 import { initialRouteName, type RootStackParamList, type RouteName } from './route_names';
 import { Routes } from './routes';
@@ -13,8 +15,8 @@ export function appLinking(): LinkingOptions<RootStackParamList> {
 
 function buildLinking(): LinkingOptions<RootStackParamList> {
   const screens = Object.fromEntries(
-    [...Routes.list.keys()].map((name) => [name, name.slice(1)]),
-  ) as Record<RouteName, string>;
+    [...Routes.list.keys()].map((name) => [name, { path: name.slice(1), screens: { [layerScreenName]: '' } }]),
+  ) as Record<RouteName, PathConfig<object>>;
   return {
     prefixes: [],
     config: { screens },

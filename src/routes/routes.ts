@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { DashboardScreen } from '../screens/drawer/main_page/dashboard_screen';
+import { Favourite } from '../screens/drawer/main_page/tabs/categoriespages/favourite_page';
 import { IntroScreen } from '../screens/intro_screen';
 import { OnboardScreen } from '../screens/onboard/onboard_screen';
 import { SplashScreen } from '../screens/splash_screen_screen';
@@ -19,6 +21,8 @@ export const Routes = {
       ['/onboardScreen', () => OnboardScreen],
       ['/introScreen', () => IntroScreen],
       ['/termsAndConditionScreen', () => TermsAndConditionScreen],
+      ['/dashboardScreen', () => DashboardScreen],
+      ['/favouriteScreen', () => Favourite],
     ]);
     return list;
   },

@@ -1,0 +1,76 @@
+import {
+  createNavigatorFactory,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createContext, useContext, useMemo, type ComponentType } from 'react';
+
+import { LayerRouter, openLayersOf, type LayerAction, type LayerName, type LayerState } from './layer_router';
+
+interface Layers {
+  openLayers: readonly LayerName[];
+  open: (name: LayerName) => void;
+  close: (name: LayerName) => void;
+}
+
+const LayersContext = createContext<Layers | undefined>(undefined);
+
+type NoEvents = Record<string, never>;
+type LayerNavigatorProps = DefaultNavigatorOptions<ParamListBase, string | undefined, LayerState, object, NoEvents, unknown>;
+
+function LayerNavigator({ children, screenOptions, screenListeners, id }: LayerNavigatorProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    LayerState,
+    object,
+    Record<string, never>,
+    object,
+    NoEvents
+  >(LayerRouter, { id, children, screenOptions, screenListeners });
+  const openLayersKey = openLayersOf(state).join(' ');
+  const moves = useMemo(() => {
+    const send = (type: 'OPEN_LAYER' | 'CLOSE_LAYER') => (name: LayerName) =>
+      navigation.dispatch({ type, payload: { name }, target: state.key } satisfies LayerAction);
+    return { open: send('OPEN_LAYER'), close: send('CLOSE_LAYER') };
+  }, [navigation, state.key]);
+  const layers = useMemo<Layers>(
+    () => ({ openLayers: openLayersKey ? (openLayersKey.split(' ') as LayerName[]) : [], ...moves }),
+    [moves, openLayersKey],
+  );
+  const route = state.routes[state.index]!;
+  return (
+    <NavigationContent>
+      <LayersContext.Provider value={layers}>{descriptors[route.key]!.render()}</LayersContext.Provider>
+    </NavigationContent>
+  );
+}
+
+const LayerStack = createNavigatorFactory(LayerNavigator)();
+
+/** The name of the one screen inside a layer host; on the web it adds nothing to the path. */
+export const layerScreenName = 'layered';
+
+/** Wraps a screen so that the layers it raises live in the navigation history. */
+export function withBackLayers(Screen: ComponentType): ComponentType {
+  function LayerHost() {
+    return (
+      <LayerStack.Navigator>
+        <LayerStack.Screen name={layerScreenName} component={Screen} />
+      </LayerStack.Navigator>
+    );
+  }
+  LayerHost.displayName = `withBackLayers(${Screen.displayName ?? Screen.name})`;
+  return LayerHost;
+}
+
+/**
+ * Whether the layer is open, and how to open and close it. The back action closes the top layer
+ * by itself; closing one any other way (a tap) goes through `close`.
+ */
+export function useBackLayer(name: LayerName) {
+  const layers = useContext(LayersContext);
+  if (!layers) throw new Error('useBackLayer needs a screen wrapped in withBackLayers');
+  const { open, close } = layers;
+  const moves = useMemo(() => ({ open: () => open(name), close: () => close(name) }), [open, close, name]);
+  return { isOpen: layers.openLayers.includes(name), ...moves };
+}

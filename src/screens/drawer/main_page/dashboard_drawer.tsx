@@ -1,0 +1,70 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { List } from 'react-native-paper';
+
+import type { RouteName } from '../../../routes/route_names';
+import { AppImages } from '../../../utils/app_images';
+import { AppColors } from '../../../utils/colors';
+import { Icons, MaterialIcon, type AppIcon } from '../../../widgets/icons/material_icon';
+
+type DrawerRow =
+  | { kind: 'logo'; title: string }
+  | { kind: 'icon'; icon: AppIcon; title: string; route?: RouteName }
+  | { kind: 'divider' };
+
+/** The drawer's rows, top to bottom. A row without a route does nothing when tapped. */
+export const drawerRows: readonly DrawerRow[] = [
+  { kind: 'logo', title: 'Quibrel' },
+  { kind: 'icon', icon: Icons.favorite, title: 'My Favourite', route: '/premiumPage' },
+  { kind: 'icon', icon: Icons.musicNote, title: 'Request a song', route: '/requestSongScreen' },
+  { kind: 'divider' },
+  { kind: 'icon', icon: Icons.info, title: 'About Us', route: '/aboutUsScreen' },
+  { kind: 'icon', icon: Icons.star, title: 'Rate Us' },
+  { kind: 'icon', icon: Icons.person, title: 'Follow Us', route: '/followUsScreen' },
+  { kind: 'icon', icon: Icons.mobileScreenShare, title: 'Share' },
+];
+
+const noOp = () => {};
+
+/** The dashboard drawer's list. No row closes the drawer: a page opened from it comes back to it open. */
+export function DashboardDrawer({ onOpenRoute }: { onOpenRoute: (route: RouteName) => void }) {
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {drawerRows.map((row, index) => {
+        if (row.kind === 'divider') {
+          return <View key={index} style={styles.divider} accessible={false} />;
+        }
+        const route = row.kind === 'icon' ? row.route : undefined;
+        return (
+          <List.Item
+            key={index}
+            title={row.title}
+            accessibilityRole="button"
+            accessibilityLabel={row.title}
+            onPress={route ? () => onOpenRoute(route) : noOp}
+            left={({ style }) => (
+              <View style={[style, styles.leading]}>
+                {row.kind === 'logo' ? (
+                  <Image source={AppImages.logo} resizeMode="stretch" style={styles.logo} accessible={false} />
+                ) : (
+                  <MaterialIcon icon={row.icon} color={AppColors.black} />
+                )}
+              </View>
+            )}
+          />
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 8 },
+  leading: { justifyContent: 'center' },
+  logo: { width: 40, height: 40 },
+  divider: {
+    height: 1,
+    marginVertical: 7.5,
+    marginLeft: 12,
+    backgroundColor: AppColors.black54,
+  },
+});

@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+
+import { useBackLayer, withBackLayers } from '../../../routes/layers/layer_navigator';
+import { push, type AppNavigation } from '../../../routes/navigator_moves';
+import type { RouteName } from '../../../routes/route_names';
+import { roboto } from '../../../theme/roboto';
+import { AppColors, withAlpha } from '../../../utils/colors';
+import { SideDrawer } from '../../../widgets/drawer/side_drawer';
+import { pagerTouchStyle } from '../../../widgets/pager/pager_touch_style';
+import { DashboardDrawer } from './dashboard_drawer';
+import { AllChannels } from './tabs/categoriespages/all_channels_page';
+import { Favourite } from './tabs/categoriespages/favourite_page';
+import { Premium } from './tabs/categoriespages/premium_page';
+
+type TabRoute = { key: string; title: string };
+
+const tabPages = [AllChannels, Premium, Favourite];
+
+/** The main screen: the top bar, the three channel tabs and the drawer. */
+function Dashboard() {
+  const navigation = useNavigation<AppNavigation>();
+  const window = useWindowDimensions();
+  const [tabs] = useState(() => ['All', 'Premium', 'Favourite']);
+  const [tabRoutes] = useState<TabRoute[]>(() => tabs.map((title, index) => ({ key: String(index), title })));
+  const [tabIndex, setTabIndex] = useState(0);
+  const drawer = useBackLayer('drawer');
+
+  const openRoute = useCallback((route: RouteName) => push(navigation, route), [navigation]);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+    const Page = tabPages[Number(route.key)]!;
+    return <Page />;
+  };
+
+  return (
+    <SideDrawer
+      open={drawer.isOpen}
+      onOpen={drawer.open}
+      onClose={drawer.close}
+      accessibilityLabel="Navigation menu"
+      drawerContent={<DashboardDrawer onOpenRoute={openRoute} />}
+    >
+      <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+        <Appbar style={styles.topBar}>
+          <Appbar.Action icon="menu" color={AppColors.white} onPress={drawer.open} accessibilityLabel="Open navigation menu" />
+          <Appbar.Content title="Quibrel" color={AppColors.white} />
+        </Appbar>
+        <TabView
+          navigationState={{ index: tabIndex, routes: tabRoutes }}
+          onIndexChange={setTabIndex}
+          renderScene={renderScene}
+          renderTabBar={(props) => <DashboardTabBar {...props} />}
+          initialLayout={{ width: window.width }}
+          style={pagerTouchStyle}
+        />
+      </SafeAreaView>
+    </SideDrawer>
+  );
+}
+
+function DashboardTabBar(props: TabBarProps<TabRoute>) {
+  return (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor={AppColors.white}
+      inactiveColor={withAlpha(AppColors.white, 0.7)}
+      options={Object.fromEntries(props.navigationState.routes.map(({ key }) => [key, { labelStyle: styles.tabLabel }]))}
+    />
+  );
+}
+
+/** The dashboard, with its drawer, mini player and dialog lowered by the back action first. */
+export const DashboardScreen = withBackLayers(Dashboard);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topBar: { backgroundColor: AppColors.brand },
+  tabBar: { backgroundColor: AppColors.brand, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: AppColors.white, marginHorizontal: 15, bottom: 2 },
+  tabLabel: { ...roboto('500'), fontSize: 14 },
+});

@@ -1,0 +1,104 @@
+import { Asset } from 'expo-asset';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton, Text, useTheme } from 'react-native-paper';
+import { Easing } from 'react-native-reanimated';
+
+import { worldTime, type WorldTime } from '../../../../../models/customlist/worldtime';
+import { AppImages } from '../../../../../utils/app_images';
+import { AppColors, withAlpha } from '../../../../../utils/colors';
+import { Dimensions } from '../../../../../utils/dimensions';
+import { ChannelGrid } from '../../../../../widgets/channel/channel_grid';
+import { Icons, MaterialIcon, type AppIcon } from '../../../../../widgets/icons/material_icon';
+import { DraggablePanel, PanelOwnTaps, PanelToggleArea } from '../../../../../widgets/panel/draggable_panel';
+
+/** Which of the nine channels play freely; the others are unlocked. */
+const playable = new Set([2, 5]);
+
+/** All channels, the first one named apart. */
+export function allChannels(): WorldTime[] {
+  return Array.from({ length: 9 }, (_, index) =>
+    worldTime({
+      title: index === 0 ? 'Urban pop Hits1' : 'Urban pop Hits',
+      flag: 'assets/images/demo/bc.png',
+      url: (playable.has(index) ? Icons.playCircleOutline : Icons.lockOpenSharp) satisfies AppIcon,
+      body: 'Temperature Orlavey',
+    }),
+  );
+}
+
+export const miniPlayer = {
+  collapsedHeight: 70,
+  animation: { durationMs: 300, easing: Easing.out(Easing.ease) },
+  backdropColor: AppColors.pink,
+} as const;
+
+const noOp = () => {};
+const coverMaxHeight = 500;
+
+/** Every channel, with the mini player lying over the grid's bottom edge. */
+export function AllChannels() {
+  const { height: screenHeight } = useWindowDimensions();
+  const { colors } = useTheme();
+  return (
+    <DraggablePanel
+      minHeight={miniPlayer.collapsedHeight}
+      maxHeight={screenHeight}
+      animation={miniPlayer.animation}
+      backdropColor={miniPlayer.backdropColor}
+      color={colors.background}
+      accessibilityLabel="Mini player"
+      body={<ChannelGrid records={allChannels()} />}
+      panelBuilder={() => <MiniPlayerContent />}
+    />
+  );
+}
+
+/** The same at every height: the cover, two lines of text, the full-screen button and a play mark. */
+function MiniPlayerContent() {
+  const { fonts, colors } = useTheme();
+  const lineColor = withAlpha(colors.onSurface, 0.55);
+  return (
+    <View style={styles.row}>
+      <PanelToggleArea style={styles.toggleArea}>
+        <Image source={AppImages.cdCover} resizeMode="contain" style={styles.cover} accessible={false} />
+        <View style={styles.lines}>
+          <Text variant="bodyMedium" style={{ ...fonts.bodyMedium, fontSize: Dimensions.defaultTextSize }}>
+            Hello
+          </Text>
+          <Text variant="bodyMedium" style={{ color: lineColor }}>
+            helo2
+          </Text>
+        </View>
+      </PanelToggleArea>
+      <PanelOwnTaps>
+        <View>
+          <IconButton
+            icon={({ color, size }) => <MaterialIcon icon={Icons.fullscreen} color={color} size={size} />}
+            onPress={noOp}
+            accessibilityLabel="Full screen"
+          />
+        </View>
+      </PanelOwnTaps>
+      <View style={styles.playMark}>
+        <MaterialIcon icon={Icons.playCircleOutline} color={colors.onSurface} />
+      </View>
+    </View>
+  );
+}
+
+// The cover keeps its own proportions and grows no larger than its natural size.
+const coverSize = Asset.fromModule(AppImages.cdCover);
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  toggleArea: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  cover: {
+    // The width follows from the height and the picture's proportions.
+    width: 'auto',
+    height: '100%',
+    maxHeight: Math.min(coverMaxHeight, coverSize.height ?? coverMaxHeight),
+    aspectRatio: (coverSize.width ?? 1) / (coverSize.height ?? 1),
+  },
+  lines: { flex: 1, paddingLeft: 10, justifyContent: 'center' },
+  playMark: { paddingRight: 3 },
+});

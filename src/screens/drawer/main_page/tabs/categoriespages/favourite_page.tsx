@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { worldTime, type WorldTime } from '../../../../../models/customlist/worldtime';
+import { ChannelGrid } from '../../../../../widgets/channel/channel_grid';
+import { Icons } from '../../../../../widgets/icons/material_icon';
+
+/** The favourite channels: only the second is unlocked. */
+export function favouriteChannels(): WorldTime[] {
+  return Array.from({ length: 9 }, (_, index) =>
+    worldTime({
+      title: 'Urban pop Hits',
+      flag: 'assets/images/demo/bc.png',
+      url: index === 1 ? Icons.lockOpenSharp : Icons.playCircleOutline,
+      body: 'Temperature Orlavey',
+    }),
+  );
+}
+
+/** The favourites grid, as the dashboard's third tab and as a screen of its own. */
+export function Favourite() {
+  return (
+    <View style={styles.page}>
+      <ChannelGrid records={favouriteChannels()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { worldTime, type WorldTime } from '../../../../../models/customlist/worldtime';
+import { useBackLayer } from '../../../../../routes/layers/layer_navigator';
+import { AppColors } from '../../../../../utils/colors';
+import { ModalDialog } from '../../../../../widgets/dialog/modal_dialog';
+import { ChannelGrid } from '../../../../../widgets/channel/channel_grid';
+import { Icons } from '../../../../../widgets/icons/material_icon';
+import { pagerTouchStyle } from '../../../../../widgets/pager/pager_touch_style';
+import { DialogPag1 } from './dialog_pages/premium_dialog';
+
+/** The premium channels, the first named apart and only the second unlocked. */
+export function premiumChannels(): WorldTime[] {
+  return Array.from({ length: 9 }, (_, index) =>
+    worldTime({
+      title: index === 0 ? 'Premium Beast111' : 'Urban pop Hits',
+      flag: 'assets/images/demo/bc.png',
+      url: index === 1 ? Icons.lockOpenSharp : Icons.playCircleOutline,
+      body: 'Temperature Orlavey',
+    }),
+  );
+}
+
+interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/** The premium channels; a tap on any of them opens the premium dialog. */
+export function Premium() {
+  const window = useWindowDimensions();
+  const dialog = useBackLayer('dialog');
+  // The screen's size at the tap; the dialog keeps the sizes it was opened with.
+  const [openedAt, setOpenedAt] = useState<ScreenSize>(window);
+  const [openings, setOpenings] = useState(0);
+
+  const showAlertDialog = () => {
+    setOpenedAt({ width: window.width, height: window.height });
+    setOpenings((count) => count + 1);
+    dialog.open();
+  };
+
+  return (
+    <View style={styles.page}>
+      <ChannelGrid records={premiumChannels()} onTap={showAlertDialog} />
+      <ModalDialog
+        visible={dialog.isOpen}
+        onDismiss={dialog.close}
+        backgroundColor={AppColors.white}
+        accessibilityLabel="Premium"
+      >
+        <PremiumDialogBox key={openings} screen={openedAt} />
+      </ModalDialog>
+    </View>
+  );
+}
+
+const dialogPageRoutes = [{ key: '0' }, { key: '1' }, { key: '2' }];
+
+/**
+ * The dialog's box: 0.8 of the screen's height wide (or as wide as the dialog allows) and 0.7 of
+ * its width high, holding three pages swiped sideways. It opens on the first page.
+ */
+function PremiumDialogBox({ screen }: { screen: ScreenSize }) {
+  const [shownPage, setShownPage] = useState(0);
+  const box = { width: 0.8 * screen.height, height: 0.7 * screen.width };
+  return (
+    <View style={[styles.box, box]}>
+      <View style={styles.pagerArea}>
+        <TabView
+          navigationState={{ index: shownPage, routes: dialogPageRoutes }}
+          onIndexChange={setShownPage}
+          renderScene={() => <DialogPag1 />}
+          renderTabBar={() => null}
+          style={pagerTouchStyle}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  box: { maxWidth: '100%', padding: 5 },
+  // Asks for 0.99 of the screen each way; the box bounds it, so it fills the box.
+  pagerArea: { flex: 1, alignSelf: 'stretch' },
+});

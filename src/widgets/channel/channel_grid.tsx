@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import type { WorldTime } from '../../models/customlist/worldtime';
+import { ChannelTile } from './channel_tile';
+
+const columnCount = 2;
+
+interface ChannelGridProps {
+  /** The channels, one tile each, in order. */
+  records: readonly WorldTime[];
+  /** What a tap on any tile does; none by default. */
+  onTap?: () => void;
+}
+
+/** Two columns of square tiles without gaps, scrolling vertically, filling the space it is given. */
+export function ChannelGrid({ records, onTap }: ChannelGridProps) {
+  const window = useWindowDimensions();
+  const [gridWidth, setGridWidth] = useState(window.width);
+  const cellSize = gridWidth / columnCount;
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setGridWidth(nativeEvent.layout.width);
+  return (
+    <FlatList
+      style={styles.grid}
+      onLayout={onLayout}
+      data={records}
+      numColumns={columnCount}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ index }) => (
+        <View style={{ width: cellSize, height: cellSize }}>
+          <ChannelTile records={records} index={index} onTap={onTap} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+});

@@ -1,0 +1,68 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import type { WorldTime } from '../../models/customlist/worldtime';
+import { roboto } from '../../theme/roboto';
+import { imageAtPath } from '../../utils/app_images';
+import { AppColors } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { MaterialIcon } from '../icons/material_icon';
+import { BevelledCard } from './bevelled_card';
+
+interface ChannelTileProps {
+  /** The page's list of channels. */
+  records: readonly WorldTime[];
+  /** Which of them this tile shows. */
+  index: number;
+  /** What a tap on the picture does; without it the tile does not react to touch. */
+  onTap?: () => void;
+}
+
+/** One channel: its picture on a card, and its name, subtitle and icon laid over the picture's foot. */
+export function ChannelTile({ records, index, onTap }: ChannelTileProps) {
+  const record = records[index];
+  if (!record) throw new RangeError(`No channel at position ${index}`);
+  const description = `${record.title}, ${record.body}`;
+  const picture = (
+    <Image source={imageAtPath[record.flag]} resizeMode="stretch" style={styles.picture} accessibilityIgnoresInvertColors />
+  );
+  return (
+    <View style={styles.tile}>
+      <BevelledCard>
+        {onTap ? (
+          <TouchableRipple style={styles.fill} onPress={onTap} accessibilityRole="button" accessibilityLabel={description}>
+            {picture}
+          </TouchableRipple>
+        ) : (
+          <View style={styles.fill} accessible accessibilityRole="image" accessibilityLabel={description}>
+            {picture}
+          </View>
+        )}
+      </BevelledCard>
+      <View style={styles.footer} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Text style={[styles.title, { fontSize: Dimensions.largeTextSize }]}>{record.title}</Text>
+        <View style={styles.row}>
+          <View style={styles.bodyShare}>
+            <Text style={[styles.body, { fontSize: Dimensions.smallTextSize }]}>{record.body}</Text>
+          </View>
+          <View style={styles.iconShare}>
+            <MaterialIcon icon={record.url} color={AppColors.white} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1 },
+  fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, alignItems: 'flex-start' },
+  title: { ...roboto('700'), color: AppColors.white },
+  // The row's width is shared 5 : 2 between the subtitle and the icon; each may take less.
+  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bodyShare: { maxWidth: `${(5 / 7) * 100}%`, flexShrink: 1 },
+  iconShare: { maxWidth: `${(2 / 7) * 100}%`, overflow: 'hidden' },
+  body: { color: AppColors.white },
+});

@@ -1,0 +1,134 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { useTheme } from 'react-native-paper';
+
+import { AppColors } from '../../utils/colors';
+import { clamp } from '../panel/panel_motion';
+
+/** The standard drawer's width, and the strip it always leaves beside it on narrow screens. */
+const standardWidth = 304;
+const minimumGap = 56;
+/** How far from the screen's left edge a swipe opens the drawer. */
+const edgeWidth = 20;
+const flickSpeed = 400;
+const timing = { duration: 250, easing: Easing.out(Easing.cubic) };
+
+interface SideDrawerProps {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  /** What a screen reader calls the drawer. */
+  accessibilityLabel: string;
+  drawerContent: ReactNode;
+  /** The screen the drawer slides over. */
+  children: ReactNode;
+}
+
+/**
+ * A drawer that slides in from the left over a dimmed screen. It follows the finger: a swipe from
+ * the left edge opens it, a swipe back closes it, and so does a tap on the dimmed area.
+ */
+export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, drawerContent, children }: SideDrawerProps) {
+  const window = useWindowDimensions();
+  const { colors } = useTheme();
+  const width = Math.max(0, Math.min(standardWidth, window.width - minimumGap));
+  const progress = useSharedValue(open ? 1 : 0);
+  const dragStart = useSharedValue(0);
+
+  useEffect(() => {
+    progress.set(withTiming(open ? 1 : 0, timing));
+  }, [open, progress]);
+
+  const gestures = useMemo(() => {
+    const settle = (velocityX: number) => {
+      'worklet';
+      const opening = velocityX >= flickSpeed || (velocityX > -flickSpeed && progress.get() > 0.5);
+      progress.set(withTiming(opening ? 1 : 0, timing));
+      if (opening !== open) scheduleOnRN(opening ? onOpen : onClose);
+    };
+    const drag = (translationX: number) => {
+      'worklet';
+      progress.set(clamp(dragStart.get() + translationX / Math.max(width, 1), 0, 1));
+    };
+    const pan = () =>
+      Gesture.Pan()
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-12, 12])
+        .onStart(() => {
+          dragStart.set(progress.get());
+        })
+        .onUpdate(({ translationX }) => drag(translationX))
+        .onEnd(({ velocityX }) => settle(velocityX));
+    const scrimTap = Gesture.Tap().onEnd(() => {
+      scheduleOnRN(onClose);
+    });
+    return { edge: pan(), swipeBack: pan(), scrimTap };
+  }, [dragStart, onClose, onOpen, open, progress, width]);
+
+  const drawerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.value - 1) * width }] }));
+  const scrimStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+
+  return (
+    <View style={styles.fill}>
+      <View
+        style={styles.fill}
+        importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={open}
+        aria-hidden={open}
+      >
+        {children}
+      </View>
+      {!open && (
+        <GestureDetector gesture={gestures.edge}>
+          <View style={[styles.edge, { width: edgeWidth }]} testID="drawer-edge" />
+        </GestureDetector>
+      )}
+      <GestureDetector gesture={gestures.swipeBack}>
+        <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'box-none'}>
+          <GestureDetector gesture={gestures.scrimTap}>
+            <Animated.View
+              style={[StyleSheet.absoluteFill, styles.scrim, scrimStyle]}
+              pointerEvents={open ? 'auto' : 'none'}
+              accessible={open}
+              accessibilityElementsHidden={!open}
+              importantForAccessibility={open ? 'yes' : 'no-hide-descendants'}
+              accessibilityRole="button"
+              accessibilityLabel="Close navigation menu"
+              testID="drawer-scrim"
+            />
+          </GestureDetector>
+          <Animated.View
+            style={[styles.drawer, { width, backgroundColor: colors.background }, drawerStyle]}
+            pointerEvents={open ? 'auto' : 'none'}
+            accessibilityViewIsModal={open}
+            accessibilityElementsHidden={!open}
+            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={!open}
+            aria-label={accessibilityLabel}
+            role="navigation"
+          >
+            {drawerContent}
+          </Animated.View>
+        </View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  edge: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  scrim: { backgroundColor: AppColors.black54 },
+  drawer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    borderTopRightRadius: 16,
+    borderBottomRightRadius: 16,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,227 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withTiming,
+  type EasingFunction,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
+
+import { useBackLayer } from '../../routes/layers/layer_navigator';
+import { clamp, expansionFraction, settleHeight } from './panel_motion';
+
+export interface PanelAnimation {
+  durationMs: number;
+  easing: EasingFunction;
+}
+
+interface DraggablePanelProps {
+  /** Rest height when lowered, px. */
+  minHeight: number;
+  /** Rest height when raised, px; the panel is never drawn taller than the page. */
+  maxHeight: number;
+  /** How every move to a rest height runs. */
+  animation: PanelAnimation;
+  /** The layer that covers the page behind a raised panel; its opacity is the expansion fraction. */
+  backdropColor: string;
+  /** The panel's surface colour. */
+  color: string;
+  /** The panel's content, given its shown height and expansion fraction. */
+  panelBuilder: (height: SharedValue<number>, fraction: SharedValue<number>) => ReactNode;
+  /** What the panel lies over. */
+  body: ReactNode;
+  /** What a screen reader calls the panel. */
+  accessibilityLabel: string;
+}
+
+interface PanelControls {
+  /** The panel's own tap, which controls with taps of their own hold off. */
+  tap: GestureType;
+  label: string;
+  raised: boolean;
+  toggle: () => void;
+}
+
+const PanelContext = createContext<PanelControls | undefined>(undefined);
+
+/**
+ * A panel along the bottom of the page that rests at two heights. A tap toggles it, a vertical
+ * drag moves it within its two heights and settles it at one of them, and the back action or a
+ * tap on the backdrop lowers it.
+ */
+export function DraggablePanel({
+  minHeight,
+  maxHeight,
+  animation,
+  backdropColor,
+  color,
+  panelBuilder,
+  body,
+  accessibilityLabel,
+}: DraggablePanelProps) {
+  const { isOpen: layerOpen, open: openLayer, close: closeLayer } = useBackLayer('panel');
+
+  const height = useSharedValue(minHeight);
+  const pageHeight = useSharedValue(maxHeight);
+  const dragStartHeight = useSharedValue(minHeight);
+  const raisedOnUi = useSharedValue(false);
+  const fraction = useDerivedValue(() => expansionFraction(height.value, minHeight, maxHeight));
+  const [raised, setRaised] = useState(false);
+  // Whether the panel has told the layer it is raised. A layer change that differs came from
+  // outside: the back action lowering it, or the browser's forward raising it again.
+  const toldRaised = useSharedValue(false);
+
+  const reportRaised = useCallback((isRaised: boolean) => {
+    setRaised(isRaised);
+    if (toldRaised.get() === isRaised) return;
+    toldRaised.set(isRaised);
+    if (isRaised) openLayer();
+    else closeLayer();
+  }, [openLayer, closeLayer, toldRaised]);
+
+  const markRaised = useCallback(
+    (isRaised: boolean) => {
+      'worklet';
+      if (raisedOnUi.get() === isRaised) return;
+      raisedOnUi.set(isRaised);
+      scheduleOnRN(reportRaised, isRaised);
+    },
+    [raisedOnUi, reportRaised],
+  );
+
+  const { durationMs, easing } = animation;
+  const animateTo = useCallback(
+    (target: number) => {
+      'worklet';
+      if (target > minHeight) markRaised(true);
+      height.set(
+        withTiming(target, { duration: durationMs, easing }, (finished) => {
+          if (finished && target <= minHeight) markRaised(false);
+        }),
+      );
+    },
+    [durationMs, easing, height, markRaised, minHeight],
+  );
+
+  useEffect(() => {
+    if (layerOpen === toldRaised.get()) return;
+    toldRaised.set(layerOpen);
+    scheduleOnUI(animateTo, layerOpen ? maxHeight : minHeight);
+  }, [layerOpen, animateTo, maxHeight, minHeight, toldRaised]);
+
+  const tap = useMemo(
+    () =>
+      Gesture.Tap().onEnd(() => {
+        animateTo(height.get() >= maxHeight - 0.5 ? minHeight : maxHeight);
+      }),
+    [animateTo, height, maxHeight, minHeight],
+  );
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetY([-8, 8])
+        .failOffsetX([-16, 16])
+        .onStart(() => {
+          cancelAnimation(height);
+          dragStartHeight.set(height.get());
+        })
+        .onUpdate(({ translationY }) => {
+          const dragged = clamp(dragStartHeight.get() - translationY, minHeight, maxHeight);
+          height.set(dragged);
+          if (dragged > minHeight) markRaised(true);
+        })
+        .onEnd(({ velocityY }) => {
+          animateTo(
+            settleHeight({
+              startHeight: dragStartHeight.get(),
+              releaseHeight: height.get(),
+              velocityY,
+              minHeight,
+              maxHeight,
+            }),
+          );
+        }),
+    [animateTo, dragStartHeight, height, markRaised, maxHeight, minHeight],
+  );
+  const toggle = useCallback(
+    () => scheduleOnUI(() => {
+      'worklet';
+      animateTo(height.get() >= maxHeight - 0.5 ? minHeight : maxHeight);
+    }),
+    [animateTo, height, maxHeight, minHeight],
+  );
+  const controls = useMemo(() => ({ tap, label: accessibilityLabel, raised, toggle }), [tap, accessibilityLabel, raised, toggle]);
+  const backdropTap = useMemo(() => Gesture.Tap().onEnd(() => animateTo(minHeight)), [animateTo, minHeight]);
+
+  const panelStyle = useAnimatedStyle(() => ({ height: Math.min(height.value, pageHeight.value) }));
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: clamp(fraction.value, 0, 1) }));
+  const onPageLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    pageHeight.set(nativeEvent.layout.height);
+  };
+
+  return (
+    <View style={styles.page} onLayout={onPageLayout}>
+      {body}
+      <GestureDetector gesture={backdropTap}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }, backdropStyle]}
+          pointerEvents={raised ? 'auto' : 'none'}
+          accessible={raised}
+          accessibilityElementsHidden={!raised}
+          importantForAccessibility={raised ? 'yes' : 'no-hide-descendants'}
+          accessibilityRole="button"
+          accessibilityLabel={`Lower the ${accessibilityLabel.toLowerCase()}`}
+          testID="panel-backdrop"
+        />
+      </GestureDetector>
+      <GestureDetector gesture={Gesture.Exclusive(pan, tap)}>
+        <Animated.View style={[styles.panel, { backgroundColor: color }, panelStyle]} testID="panel">
+          <PanelContext.Provider value={controls}>{panelBuilder(height, fraction)}</PanelContext.Provider>
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+/** Wraps a control inside the panel that takes its own taps: tapping it does not toggle the panel. */
+export function PanelOwnTaps({ children }: { children: ReactNode }) {
+  const panelTap = useContext(PanelContext)?.tap;
+  const ownTap = useMemo(() => {
+    const gesture = Gesture.Tap();
+    return panelTap ? gesture.blocksExternalGesture(panelTap) : gesture;
+  }, [panelTap]);
+  return <GestureDetector gesture={ownTap}>{children}</GestureDetector>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+});
+
+/**
+ * The part of the panel's content that speaks for the panel: a button that says whether the panel
+ * is raised and toggles it. Touch toggles the whole panel by itself; this is for assistive input.
+ */
+export function PanelToggleArea({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  const controls = useContext(PanelContext);
+  return (
+    <View
+      style={style}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={controls?.label}
+      accessibilityState={{ expanded: controls?.raised ?? false }}
+      accessibilityActions={[{ name: 'activate' }]}
+      onAccessibilityAction={({ nativeEvent }) => {
+        if (nativeEvent.actionName === 'activate') controls?.toggle();
+      }}
+    >
+      {children}
+    </View>
+  );
+}

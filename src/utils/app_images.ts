@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
 /** Every picture of the app, from its asset folder. */
@@ -39,3 +40,9 @@ export const imageAtPath = {
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AssetPath = keyof typeof imageAtPath;
+
+/** A bundled picture's natural size in px, where the bundle records it. */
+export function naturalSizeOf(image: ImageSourcePropType): { width: number; height: number } | undefined {
+  const { width, height } = typeof image === 'number' ? Asset.fromModule(image) : (image as { width?: number; height?: number });
+  return width && height ? { width, height } : undefined;
+}

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 type RegularGlyph = ComponentProps<typeof MaterialIcons>['name'];
@@ -48,12 +49,15 @@ interface MaterialIconProps {
 
 /** Draws one icon; icons are decorative unless the control around them names them. */
 export function MaterialIcon({ icon, color, size = iconSize }: MaterialIconProps) {
-  if (icon.style === 'regular') {
-    return <MaterialIcons name={icon.glyph} color={color} size={size} accessible={false} testID={`icon-${icon.name}`} />;
-  }
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} testID={`icon-${icon.name}-sharp`}>
-      <Path d={icon.path} fill={color} />
-    </Svg>
+    <View style={{ width: size, height: size }} testID={`icon-${icon.name}-${icon.style}`}>
+      {icon.style === 'regular' ? (
+        <MaterialIcons name={icon.glyph} color={color} size={size} accessible={false} />
+      ) : (
+        <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+          <Path d={icon.path} fill={color} />
+        </Svg>
+      )}
+    </View>
   );
 }

@@ -10,7 +10,7 @@ import Animated, {
   type EasingFunction,
   type SharedValue,
 } from 'react-native-reanimated';
-import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useBackLayer } from '../../routes/layers/layer_navigator';
 import { clamp, expansionFraction, settleHeight } from './panel_motion';
@@ -111,19 +111,22 @@ export function DraggablePanel({
   useEffect(() => {
     if (layerOpen === toldRaised.get()) return;
     toldRaised.set(layerOpen);
-    scheduleOnUI(animateTo, layerOpen ? maxHeight : minHeight);
+    animateTo(layerOpen ? maxHeight : minHeight);
   }, [layerOpen, animateTo, maxHeight, minHeight, toldRaised]);
 
   const tap = useMemo(
     () =>
-      Gesture.Tap().onEnd(() => {
-        animateTo(height.get() >= maxHeight - 0.5 ? minHeight : maxHeight);
-      }),
+      Gesture.Tap()
+        .withTestId('panel-tap')
+        .onEnd(() => {
+          animateTo(height.get() >= maxHeight - 0.5 ? minHeight : maxHeight);
+        }),
     [animateTo, height, maxHeight, minHeight],
   );
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('panel-drag')
         .activeOffsetY([-8, 8])
         .failOffsetX([-16, 16])
         .onStart(() => {
@@ -149,10 +152,7 @@ export function DraggablePanel({
     [animateTo, dragStartHeight, height, markRaised, maxHeight, minHeight],
   );
   const toggle = useCallback(
-    () => scheduleOnUI(() => {
-      'worklet';
-      animateTo(height.get() >= maxHeight - 0.5 ? minHeight : maxHeight);
-    }),
+    () => animateTo(height.get() >= maxHeight - 0.5 ? minHeight : maxHeight),
     [animateTo, height, maxHeight, minHeight],
   );
   const controls = useMemo(() => ({ tap, label: accessibilityLabel, raised, toggle }), [tap, accessibilityLabel, raised, toggle]);

@@ -32,7 +32,8 @@ export interface Release {
 /**
  * The rest height a released drag settles at. From the collapsed height the panel rises once it
  * has been raised by more than a small part of its travel; from higher up it returns to full
- * height unless pulled down by more than that. A flick needs less travel than a slow drag.
+ * height unless pulled down by more than that. A flick needs less travel than a slow drag, and a
+ * panel raised from its collapsed height and flicked back down drops back.
  */
 export function settleHeight({ startHeight, releaseHeight, velocityY, minHeight, maxHeight }: Release): number {
   'worklet';
@@ -41,6 +42,7 @@ export function settleHeight({ startHeight, releaseHeight, velocityY, minHeight,
   const raisedBy = (releaseHeight - startHeight) / travel;
   const startedCollapsed = startHeight <= minHeight + 0.5;
   if (startedCollapsed) {
+    if (velocityY >= flickSpeed) return minHeight;
     const needed = -velocityY >= flickSpeed ? flickFraction : dragFraction;
     return raisedBy > needed ? maxHeight : minHeight;
   }

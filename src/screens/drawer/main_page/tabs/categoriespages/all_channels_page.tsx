@@ -1,10 +1,9 @@
-import { Asset } from 'expo-asset';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 import { Easing } from 'react-native-reanimated';
 
 import { worldTime, type WorldTime } from '../../../../../models/customlist/worldtime';
-import { AppImages } from '../../../../../utils/app_images';
+import { AppImages, naturalSizeOf } from '../../../../../utils/app_images';
 import { AppColors, withAlpha } from '../../../../../utils/colors';
 import { Dimensions } from '../../../../../utils/dimensions';
 import { ChannelGrid } from '../../../../../widgets/channel/channel_grid';
@@ -57,10 +56,13 @@ export function AllChannels() {
 function MiniPlayerContent() {
   const { fonts, colors } = useTheme();
   const lineColor = withAlpha(colors.onSurface, 0.55);
+  const cover = naturalSizeOf(AppImages.cdCover) ?? { width: coverMaxHeight, height: coverMaxHeight };
+  // The cover keeps its own proportions and grows no larger than its natural size.
+  const coverLimits = { maxHeight: Math.min(coverMaxHeight, cover.height), aspectRatio: cover.width / cover.height };
   return (
     <View style={styles.row}>
       <PanelToggleArea style={styles.toggleArea}>
-        <Image source={AppImages.cdCover} resizeMode="contain" style={styles.cover} accessible={false} />
+        <Image source={AppImages.cdCover} resizeMode="contain" style={[styles.cover, coverLimits]} accessible={false} />
         <View style={styles.lines}>
           <Text variant="bodyMedium" style={{ ...fonts.bodyMedium, fontSize: Dimensions.defaultTextSize }}>
             Hello
@@ -86,19 +88,12 @@ function MiniPlayerContent() {
   );
 }
 
-// The cover keeps its own proportions and grows no larger than its natural size.
-const coverSize = Asset.fromModule(AppImages.cdCover);
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   toggleArea: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  cover: {
-    // The width follows from the height and the picture's proportions.
-    width: 'auto',
-    height: '100%',
-    maxHeight: Math.min(coverMaxHeight, coverSize.height ?? coverMaxHeight),
-    aspectRatio: (coverSize.width ?? 1) / (coverSize.height ?? 1),
-  },
+  // The width follows from the height and the picture's proportions.
+  cover: { width: 'auto', height: '100%' },
   lines: { flex: 1, paddingLeft: 10, justifyContent: 'center' },
   playMark: { paddingRight: 3 },
 });

@@ -1,0 +1,38 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppStack } from '../routes/app_stack';
+import type { RootStackParamList, RouteName } from '../routes/route_names';
+import { appTheme, paperSettings } from '../theme/app_theme';
+import { writeSizeStore } from '../utils/screen_util';
+import { passTime } from './pass_time';
+
+/**
+ * Renders the app's navigation stack opened at `route` on a 360 × 640 window, as a move by name
+ * would open it, and gives back the navigator so that a test can push screens over it.
+ */
+export async function renderAppAt(route: RouteName) {
+  writeSizeStore({ width: 360, height: 640 });
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PaperProvider theme={appTheme} settings={paperSettings}>
+          <NavigationContainer ref={navigation} initialState={{ routes: [{ name: route }] }}>
+            <AppStack />
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
+  );
+  await passTime(0);
+  return navigation;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -39,16 +39,18 @@ export function AllChannels() {
   const { height: screenHeight } = useWindowDimensions();
   const { colors } = useTheme();
   return (
-    <DraggablePanel
-      minHeight={miniPlayer.collapsedHeight}
-      maxHeight={screenHeight}
-      animation={miniPlayer.animation}
-      backdropColor={miniPlayer.backdropColor}
-      color={colors.background}
-      accessibilityLabel="Mini player"
-      body={<ChannelGrid records={allChannels()} />}
-      panelBuilder={() => <MiniPlayerContent />}
-    />
+    <View style={styles.page} testID="all-channels-page">
+      <DraggablePanel
+        minHeight={miniPlayer.collapsedHeight}
+        maxHeight={screenHeight}
+        animation={miniPlayer.animation}
+        backdropColor={miniPlayer.backdropColor}
+        color={colors.background}
+        accessibilityLabel="Mini player"
+        body={<ChannelGrid records={allChannels()} />}
+        panelBuilder={() => <MiniPlayerContent />}
+      />
+    </View>
   );
 }
 
@@ -90,6 +92,7 @@ function MiniPlayerContent() {
 
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   toggleArea: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   // The width follows from the height and the picture's proportions.

@@ -19,7 +19,7 @@ export function favouriteChannels(): WorldTime[] {
 /** The favourites grid, as the dashboard's third tab and as a screen of its own. */
 export function Favourite() {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="favourite-page">
       <ChannelGrid records={favouriteChannels()} />
     </View>
   );

@@ -43,7 +43,7 @@ export function Premium() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="premium-page">
       <ChannelGrid records={premiumChannels()} onTap={showAlertDialog} />
       <ModalDialog
         visible={dialog.isOpen}

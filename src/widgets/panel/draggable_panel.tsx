@@ -215,7 +215,7 @@ export function PanelToggleArea({ children, style }: { children: ReactNode; styl
       accessible
       accessibilityRole="button"
       accessibilityLabel={controls?.label}
-      accessibilityState={{ expanded: controls?.raised ?? false }}
+      aria-expanded={controls?.raised ?? false}
       accessibilityActions={[{ name: 'activate' }]}
       onAccessibilityAction={({ nativeEvent }) => {
         if (nativeEvent.actionName === 'activate') controls?.toggle();

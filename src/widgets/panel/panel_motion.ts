@@ -1,7 +1,7 @@
 /** How far (as a part of the travel between the two heights) a slow drag must go to change the panel's rest. */
 export const dragFraction = 0.15;
 /** A release at least this fast (px/s, towards the other rest) counts as a flick... */
-export const flickSpeed = 250;
+export const flickSpeed = 200;
 /** ...which needs only this part of the travel. */
 export const flickFraction = 0.03;
 

@@ -1,0 +1,146 @@
+import type { Page } from 'playwright-core';
+
+import { beforeAppUrl, saveScreenshot } from './support/browser';
+import { miniPlayer, openDashboard, pageInView, selectedTab, waitForPlayerHeight } from './support/dashboard';
+import { boxOf } from './support/geometry';
+import { phoneSuite } from './support/phone_suite';
+import { putFingerDown, touchDrag } from './support/touch';
+import { waitUntil } from './support/wait';
+
+const phones = phoneSuite();
+let page: Page;
+
+beforeEach(async () => {
+  ({ page } = await phones.open());
+  await openDashboard(page);
+});
+
+const collapsed = 70;
+/** The raised player covers the whole page under the 112 px of top bar and tabs. */
+const pageHeight = 640 - 112;
+/** Its expanded height is the whole screen's. */
+const expanded = 640;
+const fractionAt = (height: number) => (height - collapsed) / (expanded - collapsed);
+
+/** A point on the collapsed player, away from its buttons. */
+const onCollapsed = { x: 150, y: 605 };
+
+async function raise() {
+  await page.touchscreen.tap(onCollapsed.x, onCollapsed.y);
+  await waitForPlayerHeight(page, pageHeight);
+}
+
+describe('the mini player', () => {
+  it('lies collapsed along the bottom of the "All" page, over the grid', async () => {
+    expect(await miniPlayer(page)).toEqual({ top: 570, height: 70, width: 360, bottom: 640, backdropOpacity: 0 });
+    const cover = await boxOf(page.getByRole('button', { name: 'Mini player', exact: true }).locator('img'));
+    expect(cover.height).toBeLessThanOrEqual(70);
+    await saveScreenshot(page, 'mini-player-collapsed');
+  });
+
+  it('rises to cover the page on a tap, in about 300 ms, and lowers on the next', async () => {
+    const tappedAt = Date.now();
+    await page.touchscreen.tap(onCollapsed.x, onCollapsed.y);
+    await waitUntil('the player is fully raised', async () => (await miniPlayer(page)).backdropOpacity === 1, 2000);
+    expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(250);
+    expect(Date.now() - tappedAt).toBeLessThan(900);
+    expect(await miniPlayer(page)).toEqual({ top: 112, height: pageHeight, width: 360, bottom: 640, backdropOpacity: 1 });
+    await expect(page.getByRole('button', { name: 'Mini player', exact: true }).getAttribute('aria-expanded')).resolves.toBe('true');
+    // Expanded, the cover grows to its natural size.
+    const cover = await boxOf(page.getByRole('button', { name: 'Mini player', exact: true }).locator('img'));
+    expect([cover.width, cover.height]).toEqual([150, 150]);
+    await saveScreenshot(page, 'mini-player-raised');
+
+    await page.touchscreen.tap(180, 300);
+    await waitForPlayerHeight(page, collapsed);
+    expect((await miniPlayer(page)).backdropOpacity).toBe(0);
+  });
+
+  it('follows a drag, with the backdrop as translucent as the player is raised, and settles by distance', async () => {
+    const finger = await putFingerDown(page, onCollapsed);
+    await finger.moveTo({ x: 150, y: 330 }, { steps: 24, durationMs: 600 });
+    await page.waitForTimeout(150);
+    const held = await miniPlayer(page);
+    expect(held.height).toBeGreaterThan(250);
+    expect(held.height).toBeLessThan(400);
+    expect(held.backdropOpacity).toBeCloseTo(fractionAt(held.height), 2);
+    await saveScreenshot(page, 'mini-player-half-raised');
+    await finger.lift();
+    await waitForPlayerHeight(page, pageHeight);
+  });
+
+  it.each`
+    case                                               | from                | to                        | steps | durationMs | rest
+    ${'a slow short drag up sinks back'}              | ${'collapsed'}      | ${{ x: 150, y: 570 }}     | ${20} | ${1000}    | ${collapsed}
+    ${'a quick short flick up rises'}                 | ${'collapsed'}      | ${{ x: 150, y: 541 }}     | ${8}  | ${80}      | ${pageHeight}
+    ${'a drag down on the collapsed player stays'}    | ${'collapsed'}      | ${{ x: 150, y: 640 }}     | ${12} | ${240}     | ${collapsed}
+    ${'a slow slight pull down from full springs back'}| ${'raised'}        | ${{ x: 150, y: 340 }}     | ${20} | ${1000}    | ${pageHeight}
+    ${'a long pull down from full lowers it'}          | ${'raised'}        | ${{ x: 150, y: 600 }}     | ${12} | ${400}     | ${collapsed}
+  `('$case', async ({ from, to, steps, durationMs, rest }) => {
+    if (from === 'raised') await raise();
+    const start = from === 'raised' ? { x: 150, y: 300 } : onCollapsed;
+    await touchDrag(page, start, to, { steps, durationMs });
+    await page.waitForTimeout(500);
+    await waitForPlayerHeight(page, rest);
+  });
+
+  it('never leaves its two heights, even when the finger runs off the screen', async () => {
+    const finger = await putFingerDown(page, onCollapsed);
+    await finger.moveTo({ x: 150, y: -80 }, { steps: 20, durationMs: 300 });
+    expect((await miniPlayer(page)).top).toBe(112);
+    await finger.moveTo({ x: 150, y: 900 }, { steps: 20, durationMs: 300 });
+    expect((await miniPlayer(page)).height).toBe(collapsed);
+    await finger.lift();
+    await waitForPlayerHeight(page, collapsed);
+  });
+
+  it('leaves its height alone when its full-screen button is tapped', async () => {
+    await page.getByRole('button', { name: 'Full screen' }).tap();
+    await page.waitForTimeout(500);
+    expect((await miniPlayer(page)).height).toBe(collapsed);
+    await raise();
+    await page.getByRole('button', { name: 'Full screen' }).tap();
+    await page.waitForTimeout(500);
+    expect((await miniPlayer(page)).height).toBe(pageHeight);
+  });
+
+  it('is lowered by the back action, which then leaves the app', async () => {
+    await raise();
+    await page.goBack();
+    await waitForPlayerHeight(page, collapsed);
+    expect(page.url()).toMatch(/\/dashboardScreen$/);
+    await page.goBack();
+    expect(page.url()).toBe(beforeAppUrl);
+  });
+
+  it('is lowered by the back action mid-way through rising', async () => {
+    await page.touchscreen.tap(onCollapsed.x, onCollapsed.y);
+    await page.waitForTimeout(120);
+    await page.goBack();
+    await waitForPlayerHeight(page, collapsed);
+    expect(page.url()).toMatch(/\/dashboardScreen$/);
+    await raise();
+    expect((await miniPlayer(page)).height).toBe(pageHeight);
+  });
+
+  it('survives a burst of taps and drags, ending at a rest height', async () => {
+    for (let round = 0; round < 6; round++) {
+      await page.touchscreen.tap(onCollapsed.x, 620);
+      await touchDrag(page, { x: 150, y: 620 }, { x: 150, y: 400 - 30 * round }, { steps: 3, durationMs: 30 });
+    }
+    await page.waitForTimeout(800);
+    const { height } = await miniPlayer(page);
+    expect([collapsed, pageHeight]).toContain(height);
+  });
+
+  it('leaves the tab alone on vertical drags, while a swipe on the page changes it', async () => {
+    await touchDrag(page, onCollapsed, { x: 170, y: 300 });
+    await waitForPlayerHeight(page, pageHeight);
+    await touchDrag(page, { x: 170, y: 300 }, { x: 150, y: 600 });
+    await waitForPlayerHeight(page, collapsed);
+    expect(await selectedTab(page)).toBe('All');
+
+    await touchDrag(page, { x: 300, y: 300 }, { x: 60, y: 300 });
+    await waitUntil('the Premium page is in view', async () => (await pageInView(page)) === 'Premium', 3000);
+  });
+});

@@ -67,7 +67,7 @@ function PremiumDialogBox({ screen }: { screen: ScreenSize }) {
   const [shownPage, setShownPage] = useState(0);
   const box = { width: 0.8 * screen.height, height: 0.7 * screen.width };
   return (
-    <View style={[styles.box, box]}>
+    <View style={[styles.box, box]} testID="premium-dialog-box">
       <View style={styles.pagerArea}>
         <TabView
           navigationState={{ index: shownPage, routes: dialogPageRoutes }}

@@ -6,14 +6,13 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useTheme } from 'react-native-paper';
 
 import { AppColors } from '../../utils/colors';
-import { clamp } from '../panel/panel_motion';
+import { clamp, flickSpeed } from '../panel/panel_motion';
 
 /** The standard drawer's width, and the strip it always leaves beside it on narrow screens. */
 const standardWidth = 304;
 const minimumGap = 56;
 /** How far from the screen's left edge a swipe opens the drawer. */
 const edgeWidth = 20;
-const flickSpeed = 400;
 const timing = { duration: 250, easing: Easing.out(Easing.cubic) };
 
 interface SideDrawerProps {

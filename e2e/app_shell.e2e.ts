@@ -11,7 +11,7 @@ describe('the web page', () => {
     page.on('request', (request) => {
       if (!request.url().startsWith(baseUrl()) && !request.url().startsWith('data:')) foreignRequests.push(request.url());
     });
-    for (const path of ['/splashScreen', '/onboardScreen', '/introScreen', '/termsAndConditionScreen']) {
+    for (const path of ['/splashScreen', '/onboardScreen', '/introScreen', '/termsAndConditionScreen', '/dashboardScreen', '/favouriteScreen']) {
       await openApp(page, path);
       await page.waitForLoadState('networkidle');
       expect(await page.title()).toBe('Quibrel');

@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { beforeAppUrl, saveScreenshot } from './support/browser';
+import { beforeAppUrl, openApp, saveScreenshot } from './support/browser';
 import { openDashboard, pageInView, selectedTab, tabPage, tile, waitForTabPage, type TabName } from './support/dashboard';
-import { boxOf } from './support/geometry';
+import { boxOf, fontSizeOf } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
 import { swipe } from './support/touch';
 
@@ -132,5 +132,34 @@ describe('the dashboard', () => {
     await swipe(page, 'right', 300);
     await waitForTabPage(page, 'All');
     expect(await selectedTab(page)).toBe('All');
+  });
+});
+
+describe('the dashboard on a 720 × 1280 window', () => {
+  it('scales the tiles and their text with the window', async () => {
+    const { page: large } = await phones.open({ width: 720, height: 1280 });
+    await openDashboard(large);
+    const first = await boxOf(tile(tabPage(large, 'All'), 'Urban pop Hits1'));
+    expect([first.width, first.height]).toEqual([360 - 2 * cardMargin, 360 - 2 * cardMargin]);
+    const title = await fontSizeOf(large.getByText('Urban pop Hits1', { exact: true }));
+    const subtitle = await fontSizeOf(large.getByText('Temperature Orlavey', { exact: true }).first());
+    expect([title, subtitle]).toEqual([32, 24]);
+    await saveScreenshot(large, 'dashboard-all-720x1280');
+  });
+});
+
+describe('the favourites screen', () => {
+  it('shows the favourites grid alone when opened by its name, with no bar of its own', async () => {
+    const { page: phone } = await phones.open();
+    await openApp(phone, '/favouriteScreen');
+    const grid = phone.getByTestId('favourite-page');
+    await grid.waitFor();
+    const first = await boxOf(tile(grid, 'Urban pop Hits'));
+    expect([first.x, first.y]).toEqual([cardMargin, cardMargin]);
+    await expect(grid.locator('[data-testid="icon-lock_open-sharp"]').count()).resolves.toBe(1);
+    await expect(phone.getByRole('tab').count()).resolves.toBe(0);
+    await expect(phone.getByTestId('panel').count()).resolves.toBe(0);
+    await phone.goBack();
+    expect(phone.url()).toBe(beforeAppUrl);
   });
 });

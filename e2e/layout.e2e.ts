@@ -46,7 +46,7 @@ describe('unusual windows', () => {
     [200, 300],
     [640, 360],
     [1280, 800],
-  ])('a launch at %i × %i lays out every first-run screen', async (width, height) => {
+  ])('a launch at %i × %i lays out every screen', async (width, height) => {
     const page = await phoneAt(width, height);
     await openApp(page);
     await page.getByLabel('Quibrel logo', { exact: true }).waitFor();
@@ -54,12 +54,14 @@ describe('unusual windows', () => {
       ['/onboardScreen', 'Career Concept'],
       ['/introScreen', 'Terms and Condition'],
       ['/termsAndConditionScreen', 'Terms and Condition'],
+      ['/favouriteScreen', 'Temperature Orlavey'],
+      ['/dashboardScreen', 'Hello'],
     ];
     for (const [path, text] of screens) {
       await openApp(page, path);
       await page.getByText(text, { exact: true }).first().waitFor({ state: 'attached' });
     }
-    await saveScreenshot(page, `terms-${width}x${height}`);
+    await saveScreenshot(page, `dashboard-${width}x${height}`);
   });
 });
 

@@ -5,18 +5,14 @@ export interface Point {
   y: number;
 }
 
-/** A one-finger touch drag from `from` to `to`, made of small moves like a real finger's. */
+/**
+ * A one-finger touch drag from `from` to `to`, made of small moves like a real finger's. Each event
+ * carries its planned time, so the speed the app measures does not depend on how busy the machine is.
+ */
 export async function touchDrag(page: Page, from: Point, to: Point, { steps = 12, durationMs = 240 } = {}) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (point: Point) => [{ x: point.x, y: point.y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(from) });
-  for (let step = 1; step <= steps; step++) {
-    const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
-    await page.waitForTimeout(durationMs / steps);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(point) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const finger = await putFingerDown(page, from);
+  await finger.moveTo(to, { steps, durationMs });
+  await finger.lift();
 }
 
 /** A horizontal swipe across the middle of the window: `left` shows the next page. */
@@ -31,20 +27,24 @@ export async function swipe(page: Page, direction: 'left' | 'right', y?: number)
 export async function putFingerDown(page: Page, from: Point) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (point: Point) => [{ x: point.x, y: point.y, id: 1 }];
+  // The events' own clock, in seconds: it moves on by the planned step times only.
+  let clock = Date.now() / 1000;
   let at = from;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(from) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(from), timestamp: clock });
   return {
     /** Moves the finger to `to` in small steps over `durationMs`. */
     async moveTo(to: Point, { steps = 12, durationMs = 240 } = {}) {
       const start = at;
       for (let step = 1; step <= steps; step++) {
         await page.waitForTimeout(durationMs / steps);
+        clock += durationMs / steps / 1000;
         at = { x: start.x + ((to.x - start.x) * step) / steps, y: start.y + ((to.y - start.y) * step) / steps };
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(at) });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(at), timestamp: clock });
       }
     },
     async lift() {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      clock += 0.008;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: clock });
       await cdp.detach();
     },
   };

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -31,6 +31,12 @@ function Dashboard() {
   const drawer = useBackLayer('drawer');
 
   const openRoute = useCallback((route: RouteName) => push(navigation, route), [navigation]);
+
+  // The screen's left edge opens the drawer, so it does not also swipe back to the screen below (iOS).
+  const stack = navigation.getParent();
+  useEffect(() => {
+    stack?.setOptions({ gestureEnabled: false });
+  }, [stack]);
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
     const Page = tabPages[Number(route.key)]!;

@@ -104,6 +104,19 @@ describe('the mini player', () => {
     expect((await miniPlayer(page)).height).toBe(pageHeight);
   });
 
+  it('stays fully raised when the screen turns, and stays lowered when lowered', async () => {
+    await raise();
+    await page.setViewportSize({ width: 640, height: 360 });
+    await waitForPlayerHeight(page, 360 - 112);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await waitForPlayerHeight(page, pageHeight);
+    await page.touchscreen.tap(180, 300);
+    await waitForPlayerHeight(page, collapsed);
+    await page.setViewportSize({ width: 640, height: 360 });
+    await page.waitForTimeout(300);
+    expect((await miniPlayer(page)).height).toBe(collapsed);
+  });
+
   it('is lowered by the back action, which then leaves the app', async () => {
     await raise();
     await page.goBack();

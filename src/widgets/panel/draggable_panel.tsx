@@ -114,6 +114,14 @@ export function DraggablePanel({
     animateTo(layerOpen ? maxHeight : minHeight);
   }, [layerOpen, animateTo, maxHeight, minHeight, toldRaised]);
 
+  // A turn or resize of the screen changes the raised height: a raised panel stays fully raised.
+  const raisedHeight = useSharedValue(maxHeight);
+  useEffect(() => {
+    const wasFullyRaised = height.get() >= raisedHeight.get() - 0.5;
+    raisedHeight.set(maxHeight);
+    if (wasFullyRaised || height.get() > maxHeight) height.set(maxHeight);
+  }, [height, maxHeight, raisedHeight]);
+
   const tap = useMemo(
     () =>
       Gesture.Tap()

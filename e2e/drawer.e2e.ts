@@ -79,6 +79,12 @@ describe('the drawer', () => {
     expect(await selectedTab(page)).toBe('All');
   });
 
+  it('leaves the bars above the edge their own taps', async () => {
+    const menu = await boxOf(page.getByRole('button', { name: 'Open navigation menu' }));
+    await page.touchscreen.tap(menu.x + 4, menu.y + menu.height / 2);
+    await waitForDrawer(page, 'open');
+  });
+
   it('is closed by the back action, which then leaves the app', async () => {
     await openByMenu();
     await page.goBack();

@@ -21,6 +21,11 @@ interface SideDrawerProps {
   onClose: () => void;
   /** What a screen reader calls the drawer. */
   accessibilityLabel: string;
+  /**
+   * Where the left edge that opens the drawer begins, from the top. The edge takes the touches that
+   * land on it, so the bars above it are left out to keep their controls.
+   */
+  edgeTop?: number;
   drawerContent: ReactNode;
   /** The screen the drawer slides over. */
   children: ReactNode;
@@ -30,7 +35,7 @@ interface SideDrawerProps {
  * A drawer that slides in from the left over a dimmed screen. It follows the finger: a swipe from
  * the left edge opens it, a swipe back closes it, and so does a tap on the dimmed area.
  */
-export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, drawerContent, children }: SideDrawerProps) {
+export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop = 0, drawerContent, children }: SideDrawerProps) {
   const window = useWindowDimensions();
   const { colors } = useTheme();
   const width = Math.max(0, Math.min(standardWidth, window.width - minimumGap));
@@ -82,7 +87,7 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, drawerCo
       </View>
       {!open && (
         <GestureDetector gesture={gestures.edge}>
-          <View style={[styles.edge, { width: edgeWidth }]} testID="drawer-edge" />
+          <View style={[styles.edge, { top: edgeTop, width: edgeWidth }]} testID="drawer-edge" />
         </GestureDetector>
       )}
       <GestureDetector gesture={gestures.swipeBack}>
@@ -119,7 +124,7 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, drawerCo
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  edge: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  edge: { position: 'absolute', left: 0, bottom: 0 },
   scrim: { backgroundColor: AppColors.black54 },
   drawer: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
@@ -29,6 +29,11 @@ function Dashboard() {
   const [tabRoutes] = useState<TabRoute[]>(() => tabs.map((title, index) => ({ key: String(index), title })));
   const [tabIndex, setTabIndex] = useState(0);
   const drawer = useBackLayer('drawer');
+  const [barHeights, setBarHeights] = useState({ topBar: 0, tabBar: 0 });
+  const measureBar = (bar: keyof typeof barHeights) => ({ nativeEvent }: LayoutChangeEvent) => {
+    const { height } = nativeEvent.layout;
+    setBarHeights((heights) => (heights[bar] === height ? heights : { ...heights, [bar]: height }));
+  };
 
   const openRoute = useCallback((route: RouteName) => push(navigation, route), [navigation]);
 
@@ -49,18 +54,25 @@ function Dashboard() {
       onOpen={drawer.open}
       onClose={drawer.close}
       accessibilityLabel="Navigation menu"
+      edgeTop={barHeights.topBar + barHeights.tabBar}
       drawerContent={<DashboardDrawer onOpenRoute={openRoute} />}
     >
       <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-        <Appbar style={styles.topBar}>
-          <Appbar.Action icon="menu" color={AppColors.white} onPress={drawer.open} accessibilityLabel="Open navigation menu" />
-          <Appbar.Content title="Quibrel" color={AppColors.white} />
-        </Appbar>
+        <View onLayout={measureBar('topBar')}>
+          <Appbar style={styles.topBar}>
+            <Appbar.Action icon="menu" color={AppColors.white} onPress={drawer.open} accessibilityLabel="Open navigation menu" />
+            <Appbar.Content title="Quibrel" color={AppColors.white} />
+          </Appbar>
+        </View>
         <TabView
           navigationState={{ index: tabIndex, routes: tabRoutes }}
           onIndexChange={setTabIndex}
           renderScene={renderScene}
-          renderTabBar={(props) => <DashboardTabBar {...props} />}
+          renderTabBar={(props) => (
+            <View onLayout={measureBar('tabBar')}>
+              <DashboardTabBar {...props} />
+            </View>
+          )}
           initialLayout={{ width: window.width }}
           style={pagerTouchStyle}
         />

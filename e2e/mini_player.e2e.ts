@@ -33,7 +33,7 @@ async function raise() {
 describe('the mini player', () => {
   it('lies collapsed along the bottom of the "All" page, over the grid', async () => {
     expect(await miniPlayer(page)).toEqual({ top: 570, height: 70, width: 360, bottom: 640, backdropOpacity: 0 });
-    const cover = await boxOf(page.getByRole('button', { name: 'Mini player', exact: true }).locator('img'));
+    const cover = await boxOf(page.getByRole('button', { name: 'Mini player, Hello helo2', exact: true }).locator('img'));
     expect(cover.height).toBeLessThanOrEqual(70);
     await saveScreenshot(page, 'mini-player-collapsed');
   });
@@ -45,9 +45,9 @@ describe('the mini player', () => {
     expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(250);
     expect(Date.now() - tappedAt).toBeLessThan(900);
     expect(await miniPlayer(page)).toEqual({ top: 112, height: pageHeight, width: 360, bottom: 640, backdropOpacity: 1 });
-    await expect(page.getByRole('button', { name: 'Mini player', exact: true }).getAttribute('aria-expanded')).resolves.toBe('true');
+    await expect(page.getByRole('button', { name: 'Mini player, Hello helo2', exact: true }).getAttribute('aria-expanded')).resolves.toBe('true');
     // Expanded, the cover grows to its natural size.
-    const cover = await boxOf(page.getByRole('button', { name: 'Mini player', exact: true }).locator('img'));
+    const cover = await boxOf(page.getByRole('button', { name: 'Mini player, Hello helo2', exact: true }).locator('img'));
     expect([cover.width, cover.height]).toEqual([150, 150]);
     await saveScreenshot(page, 'mini-player-raised');
 

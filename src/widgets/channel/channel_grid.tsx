@@ -22,6 +22,8 @@ export function ChannelGrid({ records, onTap }: ChannelGridProps) {
   return (
     <FlatList
       style={styles.grid}
+      // Keyboard users scroll the grid once it has focus.
+      focusable
       onLayout={onLayout}
       data={records}
       numColumns={columnCount}

@@ -215,14 +215,21 @@ const styles = StyleSheet.create({
  * The part of the panel's content that speaks for the panel: a button that says whether the panel
  * is raised and toggles it. Touch toggles the whole panel by itself; this is for assistive input.
  */
-export function PanelToggleArea({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+interface PanelToggleAreaProps {
+  /** The text the area shows, which a screen reader reads after the panel's name. */
+  shownText: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+export function PanelToggleArea({ shownText, style, children }: PanelToggleAreaProps) {
   const controls = useContext(PanelContext);
   return (
     <View
       style={style}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={controls?.label}
+      accessibilityLabel={controls ? `${controls.label}, ${shownText}` : shownText}
       aria-expanded={controls?.raised ?? false}
       accessibilityActions={[{ name: 'activate' }]}
       onAccessibilityAction={({ nativeEvent }) => {

@@ -16,7 +16,7 @@ const selectedTab = () => {
   return ['All', 'Premium', 'Favourite'].filter((_, index) => tabs[index]?.props.accessibilityState?.selected);
 };
 const drawerIsOpen = () => screen.queryByRole('button', { name: 'Rate Us' }) !== null;
-const panelIsRaised = () => screen.queryByRole('button', { name: 'Mini player', expanded: true }) !== null;
+const panelIsRaised = () => screen.queryByRole('button', { name: 'Mini player, Hello helo2', expanded: true }) !== null;
 
 type AppNavigator = Awaited<ReturnType<typeof renderAppAt>>;
 
@@ -53,7 +53,7 @@ describe('the dashboard', () => {
     expect(screen.getByText('Quibrel')).toBeOnTheScreen();
     expect(selectedTab()).toEqual(['All']);
     expect(drawerIsOpen()).toBe(false);
-    expect(screen.getByRole('button', { name: 'Mini player', expanded: false })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Mini player, Hello helo2', expanded: false })).toBeOnTheScreen();
     expect(navigation.canGoBack()).toBe(false);
   });
 

@@ -63,7 +63,7 @@ function MiniPlayerContent() {
   const coverLimits = { maxHeight: Math.min(coverMaxHeight, cover.height), aspectRatio: cover.width / cover.height };
   return (
     <View style={styles.row}>
-      <PanelToggleArea style={styles.toggleArea}>
+      <PanelToggleArea style={styles.toggleArea} shownText="Hello helo2">
         <Image source={AppImages.cdCover} resizeMode="contain" style={[styles.cover, coverLimits]} accessible={false} />
         <View style={styles.lines}>
           <Text variant="bodyMedium" style={{ ...fonts.bodyMedium, fontSize: Dimensions.defaultTextSize }}>

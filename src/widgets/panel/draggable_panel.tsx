@@ -122,15 +122,13 @@ export function DraggablePanel({
     if (wasFullyRaised || height.get() > maxHeight) height.set(maxHeight);
   }, [height, maxHeight, raisedHeight]);
 
-  const tap = useMemo(
-    () =>
-      Gesture.Tap()
-        .withTestId('panel-tap')
-        .onEnd(() => {
-          animateTo(height.get() >= maxHeight - 0.5 ? minHeight : maxHeight);
-        }),
-    [animateTo, height, maxHeight, minHeight],
-  );
+  /** Lowers a fully raised panel and raises it from any other height. */
+  const toggle = useCallback(() => {
+    'worklet';
+    animateTo(height.get() >= maxHeight - 0.5 ? minHeight : maxHeight);
+  }, [animateTo, height, maxHeight, minHeight]);
+
+  const tap = useMemo(() => Gesture.Tap().withTestId('panel-tap').onEnd(() => toggle()), [toggle]);
   const pan = useMemo(
     () =>
       Gesture.Pan()
@@ -158,10 +156,6 @@ export function DraggablePanel({
           );
         }),
     [animateTo, dragStartHeight, height, markRaised, maxHeight, minHeight],
-  );
-  const toggle = useCallback(
-    () => animateTo(height.get() >= maxHeight - 0.5 ? minHeight : maxHeight),
-    [animateTo, height, maxHeight, minHeight],
   );
   const controls = useMemo(() => ({ tap, label: accessibilityLabel, raised, toggle }), [tap, accessibilityLabel, raised, toggle]);
   const backdropTap = useMemo(() => Gesture.Tap().onEnd(() => animateTo(minHeight)), [animateTo, minHeight]);

@@ -1,7 +1,6 @@
 import { getStateFromPath, type LinkingOptions, type PathConfig } from '@react-navigation/native';
 
 import { layerScreenName } from './layers/layer_navigator';
-
 import { initialRouteName, type RootStackParamList, type RouteName } from './route_names';
 import { Routes } from './routes';
 

@@ -27,16 +27,15 @@ function LayerNavigator({ children, screenOptions, screenListeners, id }: LayerN
     object,
     NoEvents
   >(LayerRouter, { id, children, screenOptions, screenListeners });
-  const openLayersKey = openLayersOf(state).join(' ');
+  // The router keeps the history object while no layer opens or closes.
+  const { history } = state;
+  const openLayers = useMemo(() => openLayersOf({ history }), [history]);
   const moves = useMemo(() => {
     const send = (type: 'OPEN_LAYER' | 'CLOSE_LAYER') => (name: LayerName) =>
       navigation.dispatch({ type, payload: { name }, target: state.key } satisfies LayerAction);
     return { open: send('OPEN_LAYER'), close: send('CLOSE_LAYER') };
   }, [navigation, state.key]);
-  const layers = useMemo<Layers>(
-    () => ({ openLayers: openLayersKey ? (openLayersKey.split(' ') as LayerName[]) : [], ...moves }),
-    [moves, openLayersKey],
-  );
+  const layers = useMemo<Layers>(() => ({ openLayers, ...moves }), [moves, openLayers]);
   const route = state.routes[state.index]!;
   return (
     <NavigationContent>

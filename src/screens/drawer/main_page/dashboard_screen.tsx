@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,7 +26,7 @@ function Dashboard() {
   const navigation = useNavigation<AppNavigation>();
   const window = useWindowDimensions();
   const [tabs] = useState(() => ['All', 'Premium', 'Favourite']);
-  const [tabRoutes] = useState<TabRoute[]>(() => tabs.map((title, index) => ({ key: String(index), title })));
+  const tabRoutes = useMemo<TabRoute[]>(() => tabs.map((title, index) => ({ key: String(index), title })), [tabs]);
   const [tabIndex, setTabIndex] = useState(0);
   const drawer = useBackLayer('drawer');
   const [barHeights, setBarHeights] = useState({ topBar: 0, tabBar: 0 });

@@ -34,11 +34,9 @@ export function Premium() {
   const dialog = useBackLayer('dialog');
   // The screen's size at the tap; the dialog keeps the sizes it was opened with.
   const [openedAt, setOpenedAt] = useState<ScreenSize>(window);
-  const [openings, setOpenings] = useState(0);
 
   const showAlertDialog = () => {
     setOpenedAt({ width: window.width, height: window.height });
-    setOpenings((count) => count + 1);
     dialog.open();
   };
 
@@ -51,7 +49,8 @@ export function Premium() {
         backgroundColor={AppColors.white}
         accessibilityLabel="Premium"
       >
-        <PremiumDialogBox key={openings} screen={openedAt} />
+        {/* Made anew at each opening, so it always opens on the first page. */}
+        <PremiumDialogBox screen={openedAt} />
       </ModalDialog>
     </View>
   );

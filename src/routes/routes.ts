@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AuthScreen } from '../screens/auth/auth_screen';
 import { DashboardScreen } from '../screens/drawer/main_page/dashboard_screen';
 import { Favourite } from '../screens/drawer/main_page/tabs/categoriespages/favourite_page';
 import { IntroScreen } from '../screens/intro_screen';
@@ -20,6 +21,7 @@ export const Routes = {
       ['/splashScreen', () => SplashScreen],
       ['/onboardScreen', () => OnboardScreen],
       ['/introScreen', () => IntroScreen],
+      ['/authScreen', () => AuthScreen],
       ['/termsAndConditionScreen', () => TermsAndConditionScreen],
       ['/dashboardScreen', () => DashboardScreen],
       ['/favouriteScreen', () => Favourite],

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { naturalSizeOf } from '../../utils/app_images';
 import { AppColors, withAlpha } from '../../utils/colors';
 import { h, w } from '../../utils/screen_util';
 import { FlatTextButton } from './flat_text_button';
@@ -19,7 +20,7 @@ export function ImageButtonWidget({ label, imageAsset, onTap }: ImageButtonWidge
   const theme = useTheme();
   const leading = (
     <>
-      <Image source={imageAsset} style={[styles.image, { aspectRatio: aspectRatioOf(imageAsset) }]} aria-hidden />
+      <Image source={imageAsset} style={{ width: imageWidth, height: imageWidth / aspectRatioOf(imageAsset) }} aria-hidden />
       <View style={{ width: w(14) }} />
     </>
   );
@@ -37,12 +38,10 @@ export function ImageButtonWidget({ label, imageAsset, onTap }: ImageButtonWidge
   );
 }
 
+const imageWidth = 16;
+
 /** Width over height of a bundled picture; a picture of unknown size is drawn square. */
 function aspectRatioOf(imageAsset: ImageSourcePropType): number {
-  const size = Image.resolveAssetSource(imageAsset);
-  return size?.width && size.height ? size.width / size.height : 1;
+  const size = naturalSizeOf(imageAsset);
+  return size ? size.width / size.height : 1;
 }
-
-const styles = StyleSheet.create({
-  image: { width: 16 },
-});

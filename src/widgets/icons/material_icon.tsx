@@ -24,6 +24,8 @@ export const Icons = {
   playCircleOutline: regular('play_circle_outline'),
   fullscreen: regular('fullscreen'),
   menu: regular('menu'),
+  visibility: regular('visibility'),
+  visibilityOff: regular('visibility_off'),
   lockOpenSharp: {
     name: 'lock_open',
     style: 'sharp',

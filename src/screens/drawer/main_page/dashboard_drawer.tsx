@@ -5,6 +5,7 @@ import type { RouteName } from '../../../routes/route_names';
 import { AppImages } from '../../../utils/app_images';
 import { AppColors } from '../../../utils/colors';
 import { Icons, MaterialIcon, type AppIcon } from '../../../widgets/icons/material_icon';
+import { noOp } from '../../../utils/no_op';
 
 type DrawerRow =
   | { kind: 'logo'; title: string }
@@ -22,8 +23,6 @@ export const drawerRows: readonly DrawerRow[] = [
   { kind: 'icon', icon: Icons.person, title: 'Follow Us', route: '/followUsScreen' },
   { kind: 'icon', icon: Icons.mobileScreenShare, title: 'Share' },
 ];
-
-const noOp = () => {};
 
 /** The dashboard drawer's list. No row closes the drawer: a page opened from it comes back to it open. */
 export function DashboardDrawer({ onOpenRoute }: { onOpenRoute: (route: RouteName) => void }) {

@@ -8,10 +8,10 @@ import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'reac
 import { useBackLayer, withBackLayers } from '../../../routes/layers/layer_navigator';
 import { push, type AppNavigation } from '../../../routes/navigator_moves';
 import type { RouteName } from '../../../routes/route_names';
-import { roboto } from '../../../theme/roboto';
 import { AppColors, withAlpha } from '../../../utils/colors';
 import { SideDrawer } from '../../../widgets/drawer/side_drawer';
 import { pagerTouchStyle } from '../../../widgets/pager/pager_touch_style';
+import { tabLabelStyle, unselectedLabelOpacity } from '../../../widgets/tabs/tab_label_style';
 import { DashboardDrawer } from './dashboard_drawer';
 import { AllChannels } from './tabs/categoriespages/all_channels_page';
 import { Favourite } from './tabs/categoriespages/favourite_page';
@@ -88,8 +88,8 @@ function DashboardTabBar(props: TabBarProps<TabRoute>) {
       style={styles.tabBar}
       indicatorStyle={styles.indicator}
       activeColor={AppColors.white}
-      inactiveColor={withAlpha(AppColors.white, 0.7)}
-      options={Object.fromEntries(props.navigationState.routes.map(({ key }) => [key, { labelStyle: styles.tabLabel }]))}
+      inactiveColor={withAlpha(AppColors.white, unselectedLabelOpacity)}
+      options={Object.fromEntries(props.navigationState.routes.map(({ key }) => [key, { labelStyle: tabLabelStyle }]))}
     />
   );
 }
@@ -102,5 +102,4 @@ const styles = StyleSheet.create({
   topBar: { backgroundColor: AppColors.brand },
   tabBar: { backgroundColor: AppColors.brand, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: AppColors.white, marginHorizontal: 15, bottom: 2 },
-  tabLabel: { ...roboto('500'), fontSize: 14 },
 });

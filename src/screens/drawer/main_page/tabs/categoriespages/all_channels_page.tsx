@@ -9,6 +9,7 @@ import { Dimensions } from '../../../../../utils/dimensions';
 import { ChannelGrid } from '../../../../../widgets/channel/channel_grid';
 import { Icons, MaterialIcon, type AppIcon } from '../../../../../widgets/icons/material_icon';
 import { DraggablePanel, PanelOwnTaps, PanelToggleArea } from '../../../../../widgets/panel/draggable_panel';
+import { noOp } from '../../../../../utils/no_op';
 
 /** Which of the nine channels play freely; the others are unlocked. */
 const playable = new Set([2, 5]);
@@ -31,7 +32,6 @@ export const miniPlayer = {
   backdropColor: AppColors.pink,
 } as const;
 
-const noOp = () => {};
 const coverMaxHeight = 500;
 
 /** Every channel, with the mini player lying over the grid's bottom edge. */

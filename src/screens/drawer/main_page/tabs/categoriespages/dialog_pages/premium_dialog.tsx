@@ -6,8 +6,7 @@ import { AppImages } from '../../../../../../utils/app_images';
 import { AppColors } from '../../../../../../utils/colors';
 import { Dimensions } from '../../../../../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../../../../../widgets/buttons/primary_button_widget';
-
-const noOp = () => {};
+import { noOp } from '../../../../../../utils/no_op';
 
 /** One page of the premium dialog: what a subscription offers, and a "Next" that leads nowhere yet. */
 export function DialogPag1() {

@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
+import { roboto } from '../../theme/roboto';
+import { AppColors } from '../../utils/colors';
+import { AppImages } from '../../utils/app_images';
+import { Dimensions } from '../../utils/dimensions';
+import { noOp } from '../../utils/no_op';
+import { ImageButtonWidget } from '../../widgets/buttons/image_button_widget';
+import { CustomSize } from '../../widgets/sized_box/custom_size';
+
+interface AccountAlternativesProps {
+  /** The plain text between the two divider lines. */
+  caption: string;
+  /** The gap before the caption; the gap after it is always 16 px. */
+  gapBeforeCaption: number;
+}
+
+/** The end of an account form: a captioned divider, "OR" and the Google button. */
+export function AccountAlternatives({ caption, gapBeforeCaption }: AccountAlternativesProps) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.dividerRow}>
+        <Divider style={styles.line} />
+        <View style={{ width: gapBeforeCaption }} />
+        <Text style={[styles.caption, styles.captionWeight, { fontSize: Dimensions.defaultTextSize }]}>{caption}</Text>
+        <View style={styles.gapAfterCaption} />
+        <Divider style={styles.line} />
+        {/* No width: it only keeps the row at least this tall. */}
+        {CustomSize.heightBetween()}
+      </View>
+      {CustomSize.heightBetween()}
+      <Text style={[styles.caption, styles.orWeight, { fontSize: Dimensions.defaultTextSize }]}>OR</Text>
+      {CustomSize.heightBetween()}
+      <ImageButtonWidget label="Sign In With Google" imageAsset={AppImages.google} onTap={noOp} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  dividerRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  line: { flex: 1 },
+  gapAfterCaption: { width: 16 },
+  caption: { color: AppColors.captionGrey },
+  captionWeight: roboto('400'),
+  orWeight: roboto('700'),
+});

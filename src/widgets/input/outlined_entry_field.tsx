@@ -82,6 +82,7 @@ export function OutlinedEntryField(props: OutlinedEntryFieldProps) {
         {/* Drawn over the field, so that a thinner line when focused moves nothing. */}
         <View
           pointerEvents="none"
+          testID={`${hintText} outline`}
           style={[
             StyleSheet.absoluteFill,
             { borderRadius: Dimensions.radius * 0.5, borderColor: outline.color, borderWidth: outline.width },

@@ -167,13 +167,14 @@ describe('route paths', () => {
     ['/onboardScreen', 'Career Concept'],
     ['/introScreen', 'Terms and Condition'],
     ['/termsAndConditionScreen', 'Terms and Condition'],
+    ['/authScreen', 'Forget Password'],
   ])('%s opens its screen', async (path, text) => {
     await openApp(page, path);
     await page.getByText(text, { exact: true }).first().waitFor();
     expect(page.url()).toBe(baseUrl() + path);
   });
 
-  it.each(['/', '/no/such/screen', '/authScreen'])('%s opens the splash, as a launch does', async (path) => {
+  it.each(['/', '/no/such/screen'])('%s opens the splash, as a launch does', async (path) => {
     await openApp(page, path);
     await page.getByLabel('Quibrel logo', { exact: true }).waitFor();
     await page.waitForURL('**/onboardScreen', { timeout: 5000 });

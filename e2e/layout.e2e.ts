@@ -54,6 +54,7 @@ describe('unusual windows', () => {
       ['/onboardScreen', 'Career Concept'],
       ['/introScreen', 'Terms and Condition'],
       ['/termsAndConditionScreen', 'Terms and Condition'],
+      ['/authScreen', 'Forget Password'],
       ['/favouriteScreen', 'Temperature Orlavey'],
       ['/dashboardScreen', 'Hello'],
     ];

@@ -21,11 +21,11 @@ export function AccountAlternatives({ caption, gapBeforeCaption }: AccountAltern
   return (
     <View style={styles.column}>
       <View style={styles.dividerRow}>
-        <Divider style={styles.line} />
+        <Divider style={styles.line} testID="caption-line" />
         <View style={{ width: gapBeforeCaption }} />
         <Text style={[styles.caption, styles.captionWeight, { fontSize: Dimensions.defaultTextSize }]}>{caption}</Text>
         <View style={styles.gapAfterCaption} />
-        <Divider style={styles.line} />
+        <Divider style={styles.line} testID="caption-line" />
         {/* No width: it only keeps the row at least this tall. */}
         {CustomSize.heightBetween()}
       </View>

@@ -69,14 +69,13 @@ describe('the account screen', () => {
 
   it('toggles Remember Me from its box or its title, and Sign In ignores it', async () => {
     const navigation = await openAuthFromIntro();
-    // The row speaks its title itself; the title text is hidden from assistive technology.
-    const title = () => screen.getByText('Remember Me', { includeHiddenElements: true });
-    const rememberMe = () => screen.getByRole('checkbox', { name: 'Remember Me' }).props.accessibilityState?.checked;
-    expect(rememberMe()).toBe(false);
+    const box = () => screen.getByRole('checkbox', { name: 'Remember Me' });
+    const title = () => screen.getByText('Remember Me');
+    expect(box()).not.toBeChecked();
     fireEvent.press(title());
-    expect(rememberMe()).toBe(true);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Remember Me' }));
-    expect(rememberMe()).toBe(false);
+    expect(box()).toBeChecked();
+    fireEvent.press(screen.getByTestId('icon-check_box-regular'));
+    expect(box()).not.toBeChecked();
     fireEvent.press(title());
 
     await tap('Sign In');

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { replace, type AppNavigation } from '../../routes/navigator_moves';
 import { roboto } from '../../theme/roboto';
@@ -9,6 +9,7 @@ import { AppColors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { sp } from '../../utils/screen_util';
 import { PrimaryButtonWidget } from '../../widgets/buttons/primary_button_widget';
+import { CheckBoxRow } from '../../widgets/check_box/check_box_row';
 import { EntryForm, type FormControl } from '../../widgets/input/entry_form';
 import { FormPage } from '../../widgets/input/form_page';
 import { InputPasswordWidget } from '../../widgets/input/input_password_widget';
@@ -45,15 +46,12 @@ export function SignInScreen() {
   // The label size of the buttons: the text size token, scaled once more.
   const rememberMeSize = sp(Dimensions.defaultTextSize);
   const _checkBoxWidget = () => (
-    <Checkbox.Item
-      label="Remember Me"
-      status={rememberMe ? 'checked' : 'unchecked'}
-      onPress={() => setRememberMe((checked) => !checked)}
-      position="leading"
-      // The boxed look on every platform.
-      mode="android"
-      color={AppColors.brand}
-      labelStyle={[styles.rememberMe, { fontSize: rememberMeSize, lineHeight: 1.5 * rememberMeSize }]}
+    <CheckBoxRow
+      title="Remember Me"
+      value={rememberMe}
+      onChanged={setRememberMe}
+      activeColor={AppColors.brand}
+      titleStyle={[styles.rememberMe, { fontSize: rememberMeSize, lineHeight: 1.5 * rememberMeSize }]}
     />
   );
 
@@ -69,7 +67,7 @@ export function SignInScreen() {
   );
 
   return (
-    <FormPage horizontalInset={24}>
+    <FormPage horizontalInset={24} testID="sign-in-page">
       <View style={{ height: 2 * Dimensions.heightSize }} />
       {CustomSize.heightBetween()}
       {_inputWidget()}
@@ -85,6 +83,5 @@ export function SignInScreen() {
 
 const styles = StyleSheet.create({
   forgetPassword: { alignSelf: 'flex-end', color: AppColors.black87 },
-  // The toolkit right-aligns the title of a row whose box leads; the title sits next to the box.
-  rememberMe: { ...roboto('400'), color: AppColors.black87, textAlign: 'left' },
+  rememberMe: { ...roboto('400'), color: AppColors.black87 },
 });

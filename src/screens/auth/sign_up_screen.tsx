@@ -63,7 +63,7 @@ export function SignUpScreen() {
   return (
     <AdaptationPoint
       builder={() => (
-        <FormPage horizontalInset={w(24)}>
+        <FormPage horizontalInset={w(24)} testID="sign-up-page">
           {CustomSize.heightBetween()}
           {CustomSize.heightBetween()}
           {_inputWidget()}

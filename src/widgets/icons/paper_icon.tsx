@@ -28,8 +28,11 @@ interface PaperIconProps {
   testID?: string;
 }
 
-/** Draws the toolkit's icons from the Material icon set, so no second icon font ships. */
+/**
+ * Draws the toolkit's icons from the Material icon set, so no second icon font ships. They are
+ * decorative: the control around each one names it.
+ */
 export function PaperIcon({ name, color, size, testID }: PaperIconProps) {
   const materialName = materialNameOf[name] ?? (name as MaterialIconName);
-  return <MaterialIcons name={materialName} color={color} size={size} testID={testID} />;
+  return <MaterialIcons name={materialName} color={color} size={size} testID={testID} accessible={false} aria-hidden />;
 }

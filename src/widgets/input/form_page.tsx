@@ -6,6 +6,7 @@ import { AppColors } from '../../utils/colors';
 interface FormPageProps {
   /** Space on the left and on the right of the list. */
   horizontalInset: number;
+  testID?: string;
   children: ReactNode;
 }
 
@@ -13,9 +14,10 @@ interface FormPageProps {
  * A white page whose content is one vertical list, starting at the top, that scrolls whenever it
  * is taller than the room left to it (a short window, an open keyboard) and bounces at its ends.
  */
-export function FormPage({ horizontalInset, children }: FormPageProps) {
+export function FormPage({ horizontalInset, testID, children }: FormPageProps) {
   return (
     <ScrollView
+      testID={testID}
       style={styles.page}
       contentContainerStyle={{ paddingHorizontal: horizontalInset }}
       alwaysBounceVertical

@@ -30,6 +30,7 @@ export function LabelWidthIndicator({ position, getTabWidth, navigationState, la
 
   return (
     <Animated.View
+      testID="tab-indicator"
       style={[styles.line, { height: thickness, backgroundColor: color, transform: [{ translateX }, { scaleX }] }]}
     />
   );

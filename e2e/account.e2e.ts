@@ -1,0 +1,304 @@
+import type { Page } from 'playwright-core';
+
+import { field, formPage, indicatorAndLabel, openAccountFromIntro, selectedTab, waitForTabPage } from './support/account';
+import { beforeAppUrl, openApp, saveScreenshot } from './support/browser';
+import { boxOf, fontSizeOf, isInView } from './support/geometry';
+import { phoneSuite } from './support/phone_suite';
+import { swipe, touchDrag } from './support/touch';
+import { waitUntil } from './support/wait';
+
+const phones = phoneSuite();
+
+async function phone(size?: { width: number; height: number }): Promise<Page> {
+  return (await phones.open(size)).page;
+}
+
+const red = 'rgb(244, 67, 54)';
+const noMessage = async (page: Page) => expect(await page.getByText('Please Fill Out The Field').count()).toBe(0);
+
+describe('the road from launch to the dashboard, by touch', () => {
+  it('goes through onboarding, the intro and the account screen, and back leads to the intro', async () => {
+    const page = await phone();
+    await openApp(page);
+    await page.waitForURL('**/onboardScreen', { timeout: 5000 });
+    for (const headline of ['Career Concept', 'Information Gathering']) {
+      await waitUntil(`"${headline}" is in view`, () => isInView(page, page.getByText(headline, { exact: true })));
+      await swipe(page, 'left');
+    }
+    const getStarted = page.getByRole('button', { name: 'Get Started' });
+    await waitUntil('"Get Started" is in view', () => isInView(page, getStarted));
+    await getStarted.tap();
+    await page.waitForURL('**/introScreen');
+
+    await page.getByRole('button', { name: 'Sign In' }).tap();
+    await page.waitForURL('**/authScreen');
+    await waitForTabPage(page, 'Sign In');
+    await field(page, 'Sign In', 'E-mail').tap();
+    await page.keyboard.type('someone@example.com');
+    await field(page, 'Sign In', 'Password').tap();
+    await page.keyboard.type('not checked');
+    await formPage(page, 'Sign In').getByRole('button', { name: 'Sign In', exact: true }).tap();
+
+    await page.waitForURL('**/dashboardScreen');
+    await page.getByRole('tab', { name: 'All', selected: true }).waitFor();
+    // The account screen was replaced: back shows the intro screen, and then leaves the app.
+    await page.goBack();
+    await page.waitForURL('**/introScreen');
+    await page.getByRole('button', { name: 'Sign Up' }).waitFor();
+    await page.goBack();
+    expect(page.url()).toBe(beforeAppUrl);
+  });
+});
+
+describe('the account screen', () => {
+  it('opens on "Sign In" with a red line under the label, which follows taps and swipes', async () => {
+    const page = await phone();
+    await openAccountFromIntro(page, 'Sign Up');
+    await saveScreenshot(page, 'sign-in');
+
+    for (const [move, tab] of [
+      [() => swipe(page, 'left'), 'Sign Up'],
+      [() => swipe(page, 'right'), 'Sign In'],
+      [() => page.getByRole('tab', { name: 'Sign Up' }).tap(), 'Sign Up'],
+      [() => page.getByRole('tab', { name: 'Sign In' }).tap(), 'Sign In'],
+    ] as const) {
+      await move();
+      await waitForTabPage(page, tab);
+      const { indicator, label, colour } = await indicatorAndLabel(page, tab);
+      expect(indicator.x).toBeCloseTo(label.x, 0);
+      expect(indicator.width).toBeCloseTo(label.width, 0);
+      expect([indicator.y + indicator.height, indicator.height, colour]).toEqual([64, 2, red]);
+    }
+    // No page past either end.
+    await swipe(page, 'right');
+    await page.waitForTimeout(1200);
+    expect(await selectedTab(page)).toBe('Sign In');
+  });
+
+  it('goes back to the intro by its back control and the browser, and opens afresh each time', async () => {
+    const page = await phone();
+    await openAccountFromIntro(page);
+    await page.getByRole('tab', { name: 'Sign Up' }).tap();
+    await waitForTabPage(page, 'Sign Up');
+    await field(page, 'Sign Up', 'First Name').fill('Ada');
+
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.waitForURL('**/introScreen');
+    await page.getByRole('button', { name: 'Sign In' }).tap();
+    await waitForTabPage(page, 'Sign In');
+    await page.getByRole('tab', { name: 'Sign Up' }).tap();
+    await waitForTabPage(page, 'Sign Up');
+    expect(await field(page, 'Sign Up', 'First Name').inputValue()).toBe('');
+
+    await page.goBack();
+    await page.waitForURL('**/introScreen');
+    await page.getByRole('button', { name: 'Terms and Condition' }).waitFor();
+  });
+});
+
+describe('the sign-in form', () => {
+  it('lays out its fields, Remember Me and buttons as drawn', async () => {
+    const page = await phone();
+    await openAccountFromIntro(page);
+    const emailBox = await boxOf(field(page, 'Sign In', 'E-mail').locator('..'));
+    const passwordBox = await boxOf(field(page, 'Sign In', 'Password').locator('..'));
+    expect([emailBox.x, emailBox.y, emailBox.width, emailBox.height]).toEqual([24, 128, 312, 48]);
+    expect([passwordBox.x, passwordBox.y, passwordBox.width]).toEqual([24, 192, 312]);
+
+    // The caption sits off centre: 10 px after the first line, 16 px before the second.
+    const caption = await boxOf(page.getByText("Don't have an account?", { exact: false }));
+    const lines = await Promise.all((await formPage(page, 'Sign In').getByTestId('caption-line').all()).map(boxOf));
+    expect(lines).toHaveLength(2);
+    expect(caption.x - (lines[0]!.x + lines[0]!.width)).toBeCloseTo(10, 0);
+    expect(lines[1]!.x - (caption.x + caption.width)).toBeCloseTo(16, 0);
+    expect(lines[0]!.width).toBeCloseTo(lines[1]!.width, 0);
+  });
+
+  it('toggles Remember Me from its box and from its title', async () => {
+    const page = await phone();
+    await openAccountFromIntro(page);
+    const rememberMe = page.getByRole('checkbox', { name: 'Remember Me' });
+    expect(await rememberMe.getAttribute('aria-checked')).toBe('false');
+    await rememberMe.getByTestId('icon-check_box_outline_blank-regular').tap();
+    expect(await rememberMe.getAttribute('aria-checked')).toBe('true');
+    await rememberMe.getByText('Remember Me').tap();
+    expect(await rememberMe.getAttribute('aria-checked')).toBe('false');
+  });
+});
+
+describe('the sign-up form', () => {
+  async function openSignUp(page: Page) {
+    await openAccountFromIntro(page);
+    await page.getByRole('tab', { name: 'Sign Up' }).tap();
+    await waitForTabPage(page, 'Sign Up');
+  }
+
+  it('puts the names side by side, equally wide, 14 px apart', async () => {
+    const page = await phone();
+    await openSignUp(page);
+    await saveScreenshot(page, 'sign-up');
+    const first = await boxOf(field(page, 'Sign Up', 'First Name').locator('..'));
+    const last = await boxOf(field(page, 'Sign Up', 'Last Name').locator('..'));
+    const email = await boxOf(field(page, 'Sign Up', 'E-mail').locator('..'));
+    expect([first.x, first.y, last.y]).toEqual([24, 96, 96]);
+    expect(first.width).toBeCloseTo(last.width, 1);
+    expect(last.x - (first.x + first.width)).toBeCloseTo(14, 1);
+    expect(last.x + last.width).toBeCloseTo(336, 1);
+    expect([email.x, email.width]).toEqual([24, 312]);
+  });
+
+  it('gives the browser real form fields: types, keyboards and autofill hints', async () => {
+    const page = await phone();
+    await openSignUp(page);
+    const describe = (tab: 'Sign In' | 'Sign Up', hint: string) =>
+      field(page, tab, hint).evaluate((input: HTMLInputElement) => [input.tagName, input.type, input.autocomplete]);
+    expect(await describe('Sign In', 'E-mail')).toEqual(['INPUT', 'text', 'email']);
+    expect(await describe('Sign In', 'Password')).toEqual(['INPUT', 'password', 'current-password']);
+    expect(await describe('Sign Up', 'First Name')).toEqual(['INPUT', 'text', 'given-name']);
+    expect(await describe('Sign Up', 'Last Name')).toEqual(['INPUT', 'text', 'family-name']);
+    // The e-mail keyboard.
+    expect(await describe('Sign Up', 'E-mail')).toEqual(['INPUT', 'email', 'email']);
+    expect(await describe('Sign Up', 'Password')).toEqual(['INPUT', 'password', 'new-password']);
+    expect(await describe('Sign Up', 'Confirm Password')).toEqual(['INPUT', 'password', 'new-password']);
+  });
+
+  it('shows and hides each password on its own, keeping what was typed', async () => {
+    const page = await phone();
+    await openSignUp(page);
+    const signUp = formPage(page, 'Sign Up');
+    const password = field(page, 'Sign Up', 'Password');
+    const confirm = field(page, 'Sign Up', 'Confirm Password');
+    await password.tap();
+    await page.keyboard.type('abc');
+    // Shown while typing, then typed on.
+    await signUp.getByRole('button', { name: 'Show password' }).first().tap();
+    await password.tap();
+    await page.keyboard.type('def');
+    await confirm.tap();
+    await page.keyboard.type('different');
+
+    const typeOf = (input: typeof password) => input.evaluate((element: HTMLInputElement) => element.type);
+    expect([await typeOf(password), await typeOf(confirm)]).toEqual(['text', 'password']);
+    expect(await signUp.getByRole('button', { name: 'Hide password' }).count()).toBe(1);
+    await signUp.getByRole('button', { name: 'Show password' }).tap();
+    await signUp.getByRole('button', { name: 'Hide password' }).first().tap();
+    expect([await typeOf(password), await typeOf(confirm)]).toEqual(['password', 'text']);
+    expect([await password.inputValue(), await confirm.inputValue()]).toEqual(['abcdef', 'different']);
+
+    // Neither button looks at the fields, and different passwords bring no message.
+    await signUp.getByRole('button', { name: 'Sign Up', exact: true }).tap();
+    await signUp.getByRole('button', { name: 'Sign In With Google' }).tap();
+    await page.waitForTimeout(300);
+    expect(page.url()).toMatch(/\/authScreen$/);
+    expect(await password.inputValue()).toBe('abcdef');
+    await noMessage(page);
+  });
+
+  it('keeps a word typed across a switch of tabs mid-word', async () => {
+    const page = await phone();
+    await openSignUp(page);
+    const firstName = field(page, 'Sign Up', 'First Name');
+    await firstName.tap();
+    await page.keyboard.type('Ada');
+    await page.getByRole('tab', { name: 'Sign In' }).tap();
+    await waitForTabPage(page, 'Sign In');
+    await field(page, 'Sign In', 'E-mail').tap();
+    await page.keyboard.type('in@example.com');
+    await swipe(page, 'left');
+    await waitForTabPage(page, 'Sign Up');
+    await firstName.tap();
+    await page.keyboard.press('End');
+    await page.keyboard.type('line');
+    expect(await firstName.inputValue()).toBe('Adaline');
+    expect(await field(page, 'Sign In', 'E-mail').inputValue()).toBe('in@example.com');
+    expect(await field(page, 'Sign Up', 'E-mail').inputValue()).toBe('');
+  });
+});
+
+describe('in a 720 × 1280 window', () => {
+  it('scales the forms: the sign-in inset stays 24 px, the sign-up inset and the sizes double', async () => {
+    const page = await phone({ width: 720, height: 1280 });
+    await openAccountFromIntro(page);
+    await saveScreenshot(page, 'sign-in-720x1280');
+    const email = await boxOf(field(page, 'Sign In', 'E-mail').locator('..'));
+    expect([email.x, email.y, email.width]).toEqual([24, 64 + 128, 672]);
+    // Remember Me has the buttons' label size: the text size scaled once more.
+    expect(await fontSizeOf(page.getByRole('checkbox', { name: 'Remember Me' }).getByText('Remember Me'))).toBeCloseTo(56, 1);
+    expect(await fontSizeOf(field(page, 'Sign In', 'E-mail'))).toBeCloseTo(28, 1);
+
+    await page.getByRole('tab', { name: 'Sign Up' }).tap();
+    await waitForTabPage(page, 'Sign Up');
+    await saveScreenshot(page, 'sign-up-720x1280');
+    const firstName = await boxOf(field(page, 'Sign Up', 'First Name').locator('..'));
+    const last = await boxOf(field(page, 'Sign Up', 'Last Name').locator('..'));
+    expect([firstName.x, firstName.y]).toEqual([48, 64 + 64]);
+    expect(last.x - (firstName.x + firstName.width)).toBeCloseTo(28, 1);
+  });
+});
+
+describe('unusual input', () => {
+  const tenThousand = 'x'.repeat(10_000);
+
+  it.each([
+    ['10,000 pasted characters', tenThousand],
+    ['emoji', 'Ada 😀👩🏽‍💻🎵'],
+    ['right-to-left text', 'שלום עולם مرحبا'],
+    ['spaces only', '     '],
+  ])('takes %s in every field without a message or a change of layout', async (_case, text) => {
+    const page = await phone();
+    await openAccountFromIntro(page);
+    await page.getByRole('tab', { name: 'Sign Up' }).tap();
+    await waitForTabPage(page, 'Sign Up');
+    const hints = ['First Name', 'Last Name', 'Password', 'Confirm Password'];
+    const boxesBefore = await Promise.all(hints.map((hint) => boxOf(field(page, 'Sign Up', hint).locator('..'))));
+    for (const hint of hints) {
+      await field(page, 'Sign Up', hint).tap();
+      // As a paste or an input method delivers it: all at once.
+      await page.keyboard.insertText(text);
+    }
+    for (const hint of hints) expect(await field(page, 'Sign Up', hint).inputValue()).toBe(text);
+    const boxesAfter = await Promise.all(hints.map((hint) => boxOf(field(page, 'Sign Up', hint).locator('..'))));
+    expect(boxesAfter).toEqual(boxesBefore);
+    await noMessage(page);
+  });
+});
+
+describe('a form with little room', () => {
+  /** Drags the form up until its last button is wholly in view, and taps it. */
+  async function scrollToAndTap(page: Page, tab: 'Sign In' | 'Sign Up', button: string) {
+    const target = formPage(page, tab).getByRole('button', { name: button, exact: true });
+    const { width, height } = page.viewportSize()!;
+    const fullyInView = async () => {
+      const box = await boxOf(target);
+      return box.y >= 64 && box.y + box.height <= height;
+    };
+    for (let drag = 0; drag < 6 && !(await fullyInView()); drag++) {
+      await touchDrag(page, { x: width / 2, y: height - 20 }, { x: width / 2, y: 90 }, { durationMs: 400 });
+      await page.waitForTimeout(300);
+    }
+    expect(await fullyInView()).toBe(true);
+    await target.tap();
+  }
+
+  it('scrolls to its last button in a short window', async () => {
+    const page = await phone({ width: 360, height: 360 });
+    await openAccountFromIntro(page);
+    await scrollToAndTap(page, 'Sign In', 'Sign In With Google');
+    await scrollToAndTap(page, 'Sign In', 'Sign In');
+    await page.waitForURL('**/dashboardScreen');
+  });
+
+  it('scrolls to its last button with the on-screen keyboard open', async () => {
+    const page = await phone();
+    await openAccountFromIntro(page);
+    await page.getByRole('tab', { name: 'Sign Up' }).tap();
+    await waitForTabPage(page, 'Sign Up');
+    await field(page, 'Sign Up', 'Confirm Password').tap();
+    // The page asks the browser to resize it for the keyboard; this is that resize.
+    expect(await page.locator('meta[name=viewport]').getAttribute('content')).toContain('interactive-widget=resizes-content');
+    await page.setViewportSize({ width: 360, height: 300 });
+    await page.waitForTimeout(300);
+    await scrollToAndTap(page, 'Sign Up', 'Sign In With Google');
+    expect(await selectedTab(page)).toBe('Sign Up');
+  });
+});

@@ -19,6 +19,8 @@ const noMessage = async (page: Page) => expect(await page.getByText('Please Fill
 describe('the road from launch to the dashboard, by touch', () => {
   it('goes through onboarding, the intro and the account screen, and back leads to the intro', async () => {
     const page = await phone();
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.method() + ' ' + request.url()));
     await openApp(page);
     await page.waitForURL('**/onboardScreen', { timeout: 5000 });
     for (const headline of ['Career Concept', 'Information Gathering']) {
@@ -41,6 +43,10 @@ describe('the road from launch to the dashboard, by touch', () => {
 
     await page.waitForURL('**/dashboardScreen');
     await page.getByRole('tab', { name: 'All', selected: true }).waitFor();
+    // What was typed went nowhere: no request carried it and nothing was kept.
+    expect(requests.filter((request) => !request.startsWith('GET ') || request.includes('example.com'))).toEqual([]);
+    const kept = await page.evaluate(() => localStorage.length + sessionStorage.length + document.cookie.length);
+    expect(kept).toBe(0);
     // The account screen was replaced: back shows the intro screen, and then leaves the app.
     await page.goBack();
     await page.waitForURL('**/introScreen');

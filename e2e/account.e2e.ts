@@ -156,16 +156,16 @@ describe('the sign-up form', () => {
   it('gives the browser real form fields: types, keyboards and autofill hints', async () => {
     const page = await phone();
     await openSignUp(page);
-    const describe = (tab: 'Sign In' | 'Sign Up', hint: string) =>
+    const controlOf = (tab: 'Sign In' | 'Sign Up', hint: string) =>
       field(page, tab, hint).evaluate((input: HTMLInputElement) => [input.tagName, input.type, input.autocomplete]);
-    expect(await describe('Sign In', 'E-mail')).toEqual(['INPUT', 'text', 'email']);
-    expect(await describe('Sign In', 'Password')).toEqual(['INPUT', 'password', 'current-password']);
-    expect(await describe('Sign Up', 'First Name')).toEqual(['INPUT', 'text', 'given-name']);
-    expect(await describe('Sign Up', 'Last Name')).toEqual(['INPUT', 'text', 'family-name']);
+    expect(await controlOf('Sign In', 'E-mail')).toEqual(['INPUT', 'text', 'email']);
+    expect(await controlOf('Sign In', 'Password')).toEqual(['INPUT', 'password', 'current-password']);
+    expect(await controlOf('Sign Up', 'First Name')).toEqual(['INPUT', 'text', 'given-name']);
+    expect(await controlOf('Sign Up', 'Last Name')).toEqual(['INPUT', 'text', 'family-name']);
     // The e-mail keyboard.
-    expect(await describe('Sign Up', 'E-mail')).toEqual(['INPUT', 'email', 'email']);
-    expect(await describe('Sign Up', 'Password')).toEqual(['INPUT', 'password', 'new-password']);
-    expect(await describe('Sign Up', 'Confirm Password')).toEqual(['INPUT', 'password', 'new-password']);
+    expect(await controlOf('Sign Up', 'E-mail')).toEqual(['INPUT', 'email', 'email']);
+    expect(await controlOf('Sign Up', 'Password')).toEqual(['INPUT', 'password', 'new-password']);
+    expect(await controlOf('Sign Up', 'Confirm Password')).toEqual(['INPUT', 'password', 'new-password']);
   });
 
   it('shows and hides each password on its own, keeping what was typed', async () => {

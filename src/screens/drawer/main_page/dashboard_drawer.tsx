@@ -4,8 +4,8 @@ import { List } from 'react-native-paper';
 import type { RouteName } from '../../../routes/route_names';
 import { AppImages } from '../../../utils/app_images';
 import { AppColors } from '../../../utils/colors';
-import { Icons, MaterialIcon, type AppIcon } from '../../../widgets/icons/material_icon';
 import { noOp } from '../../../utils/no_op';
+import { Icons, MaterialIcon, type AppIcon } from '../../../widgets/icons/material_icon';
 
 type DrawerRow =
   | { kind: 'logo'; title: string }

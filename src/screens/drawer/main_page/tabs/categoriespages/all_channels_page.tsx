@@ -6,10 +6,10 @@ import { worldTime, type WorldTime } from '../../../../../models/customlist/worl
 import { AppImages, naturalSizeOf } from '../../../../../utils/app_images';
 import { AppColors, withAlpha } from '../../../../../utils/colors';
 import { Dimensions } from '../../../../../utils/dimensions';
+import { noOp } from '../../../../../utils/no_op';
 import { ChannelGrid } from '../../../../../widgets/channel/channel_grid';
 import { Icons, MaterialIcon, type AppIcon } from '../../../../../widgets/icons/material_icon';
 import { DraggablePanel, PanelOwnTaps, PanelToggleArea } from '../../../../../widgets/panel/draggable_panel';
-import { noOp } from '../../../../../utils/no_op';
 
 /** Which of the nine channels play freely; the others are unlocked. */
 const playable = new Set([2, 5]);

@@ -5,8 +5,8 @@ import { roboto } from '../../../../../../theme/roboto';
 import { AppImages } from '../../../../../../utils/app_images';
 import { AppColors } from '../../../../../../utils/colors';
 import { Dimensions } from '../../../../../../utils/dimensions';
-import { PrimaryButtonWidget } from '../../../../../../widgets/buttons/primary_button_widget';
 import { noOp } from '../../../../../../utils/no_op';
+import { PrimaryButtonWidget } from '../../../../../../widgets/buttons/primary_button_widget';
 
 /** One page of the premium dialog: what a subscription offers, and a "Next" that leads nowhere yet. */
 export function DialogPag1() {

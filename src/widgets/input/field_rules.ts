@@ -1,14 +1,14 @@
 import { AppColors } from '../../utils/colors';
 
 /** The message of the required-field rule. */
-export const requiredFieldMessage = 'Please Fill Out The Field';
+const requiredFieldMessage = 'Please Fill Out The Field';
 
 /** The rule both entry fields carry: a message for an empty text; spaces count as text. */
 export function requiredField(text: string): string | undefined {
   return text.length === 0 ? requiredFieldMessage : undefined;
 }
 
-export interface Outline {
+interface Outline {
   color: string;
   width: number;
 }

@@ -11,7 +11,9 @@ describe('the web page', () => {
     page.on('request', (request) => {
       if (!request.url().startsWith(baseUrl()) && !request.url().startsWith('data:')) foreignRequests.push(request.url());
     });
-    for (const path of ['/splashScreen', '/onboardScreen', '/introScreen', '/termsAndConditionScreen', '/dashboardScreen', '/favouriteScreen']) {
+    const paths = ['/splashScreen', '/onboardScreen', '/introScreen', '/authScreen', '/termsAndConditionScreen', '/dashboardScreen'];
+    paths.push('/requestSongScreen', '/favouriteScreen', '/aboutUsScreen', '/premiumPage', '/followUsScreen');
+    for (const path of paths) {
       await openApp(page, path);
       await page.waitForLoadState('networkidle');
       expect(await page.title()).toBe('Quibrel');

@@ -57,6 +57,10 @@ describe('unusual windows', () => {
       ['/authScreen', 'Forget Password'],
       ['/favouriteScreen', 'Temperature Orlavey'],
       ['/dashboardScreen', 'Hello'],
+      ['/requestSongScreen', 'Request a song'],
+      ['/aboutUsScreen', 'About Us'],
+      ['/premiumPage', 'Subscribe Now'],
+      ['/followUsScreen', 'Follow Us'],
     ];
     for (const [path, text] of screens) {
       await openApp(page, path);

@@ -1,23 +1,73 @@
-import { StackActions, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationProp } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './route_names';
+
+type AppNavigation = NavigationProp<RootStackParamList>;
+type LayeredState = { key: string; history: readonly unknown[] };
+
+/** The longest wait for the browser to arrive at an earlier entry, as the navigation library allows. */
+const historyStepTimeoutMs = 1000;
+
+let clearing = false;
 
 /**
  * Leaves `name` alone on the stack, and alone in the browser's history of the app.
  *
  * A reset would leave the removed screens in the history, and the browser's back button would
- * bring them back. Popping to the first screen makes the browser step back through their entries;
- * replacing that screen, on the next tick once the pop has gone through, rewrites the one entry left.
+ * bring them back. So the app walks back through its own history entries instead: it pops to the
+ * first screen, then lowers that screen's layers (an open drawer or panel is an entry of its own),
+ * one entry at a time, and finally replaces the first screen, rewriting the one entry left.
  */
-export function clearAndPush(navigation: NavigationProp<RootStackParamList>, name: RouteName): void {
-  const stack = navigation.getState();
-  // Sent to the stack itself, not from the screen that asked: that screen may be gone by the next tick.
-  const replaceTop = () =>
-    navigation.dispatch({ ...StackActions.replace(name), source: undefined, target: stack.key });
-  if (stack.routes.length === 1) {
-    replaceTop();
-    return;
+export function clearAndPush(navigation: AppNavigation, name: RouteName): void {
+  // A second tap while the walk is under way would walk the same entries again.
+  if (clearing) return;
+  clearing = true;
+  const stackKey = navigation.getState().key;
+  void walkBackToFirstEntry(navigation, stackKey)
+    .then(() =>
+      // Sent to the stack itself, not from the screen that asked: that screen is gone by now.
+      navigation.dispatch({ ...StackActions.replace(name), source: undefined, target: stackKey }),
+    )
+    .finally(() => {
+      clearing = false;
+    });
+}
+
+async function walkBackToFirstEntry(navigation: AppNavigation, stackKey: string): Promise<void> {
+  if (navigation.getState().routes.length > 1) {
+    await stepBack(() => navigation.dispatch({ ...StackActions.popToTop(), target: stackKey }));
   }
-  navigation.dispatch(StackActions.popToTop());
-  setTimeout(replaceTop, 0);
+  for (let layers = layersOfFirstScreen(navigation); layers; ) {
+    const { key, history } = layers;
+    await stepBack(() => navigation.dispatch({ ...CommonActions.goBack(), target: key }));
+    const lowered = layersOfFirstScreen(navigation);
+    // Stop should a layer refuse to lower, rather than wait on it for ever.
+    layers = lowered && lowered.history.length < history.length ? lowered : undefined;
+  }
+}
+
+/** The state of the first screen's own navigator while it holds more than one history entry. */
+function layersOfFirstScreen(navigation: AppNavigation): LayeredState | undefined {
+  const nested = navigation.getState().routes[0]?.state as Partial<LayeredState> | undefined;
+  return nested?.key !== undefined && nested.history !== undefined && nested.history.length > 1
+    ? (nested as LayeredState)
+    : undefined;
+}
+
+/**
+ * Makes one move that takes the browser one history entry back, and waits until it has arrived,
+ * so that each move is written to the history on its own.
+ */
+function stepBack(move: () => void): Promise<void> {
+  return new Promise((resolve) => {
+    const arrived = () => {
+      window.removeEventListener('popstate', arrived);
+      clearTimeout(timer);
+      // The navigation library finishes its own handling of the step first.
+      setTimeout(resolve, 0);
+    };
+    const timer = setTimeout(arrived, historyStepTimeoutMs);
+    window.addEventListener('popstate', arrived);
+    move();
+  });
 }

@@ -2,7 +2,11 @@ import type { ComponentType } from 'react';
 
 import { AuthScreen } from '../screens/auth/auth_screen';
 import { DashboardScreen } from '../screens/drawer/main_page/dashboard_screen';
+import { AboutUs } from '../screens/drawer/about_us_screen';
+import { FollowUs } from '../screens/drawer/follow_us_screen';
 import { Favourite } from '../screens/drawer/main_page/tabs/categoriespages/favourite_page';
+import { PremiumPage } from '../screens/drawer/premium_pages/premium_page';
+import { RequestSongScreen } from '../screens/drawer/request_song_screen';
 import { IntroScreen } from '../screens/intro_screen';
 import { OnboardScreen } from '../screens/onboard/onboard_screen';
 import { SplashScreen } from '../screens/splash_screen_screen';
@@ -24,7 +28,11 @@ export const Routes = {
       ['/authScreen', () => AuthScreen],
       ['/termsAndConditionScreen', () => TermsAndConditionScreen],
       ['/dashboardScreen', () => DashboardScreen],
+      ['/requestSongScreen', () => RequestSongScreen],
       ['/favouriteScreen', () => Favourite],
+      ['/aboutUsScreen', () => AboutUs],
+      ['/premiumPage', () => PremiumPage],
+      ['/followUsScreen', () => FollowUs],
     ]);
     return list;
   },

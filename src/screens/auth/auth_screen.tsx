@@ -11,10 +11,9 @@ import { AvoidKeyboard } from '../../widgets/input/avoid_keyboard';
 import { pagerTouchStyle } from '../../widgets/pager/pager_touch_style';
 import { LabelWidthIndicator } from '../../widgets/tabs/label_width_indicator';
 import { tabLabelStyle, unselectedLabelOpacity } from '../../widgets/tabs/tab_label_style';
+import { tabRoutesOf, type TabRoute } from '../../widgets/tabs/tab_routes';
 import { SignInScreen } from './sign_in_screen';
 import { SignUpScreen } from './sign_up_screen';
-
-type TabRoute = { key: string; title: string };
 
 const tabPages = [SignInScreen, SignUpScreen];
 
@@ -26,7 +25,7 @@ export function AuthScreen() {
   const navigation = useNavigation<AppNavigation>();
   const window = useWindowDimensions();
   const [tabs] = useState(() => ['Sign In', 'Sign Up']);
-  const tabRoutes = useMemo<TabRoute[]>(() => tabs.map((title, index) => ({ key: String(index), title })), [tabs]);
+  const tabRoutes = useMemo(() => tabRoutesOf(tabs), [tabs]);
   const [tabIndex, setTabIndex] = useState(0);
 
   return (

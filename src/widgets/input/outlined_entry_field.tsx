@@ -14,7 +14,7 @@ import { outlineOf, requiredField } from './field_rules';
 import type { TextBuffer } from './text_buffer';
 
 /** What a field holds, told to the platform so that keyboards and password managers can help. */
-export type Autofill = 'email' | 'current-password' | 'new-password' | 'given-name' | 'family-name';
+export type Autofill = 'email' | 'current-password' | 'new-password' | 'given-name' | 'family-name' | 'username' | 'none';
 
 const autofillProps: Record<Autofill, Pick<TextInputProps, 'autoComplete' | 'autoCapitalize' | 'autoCorrect'>> = {
   email: { autoComplete: 'email', autoCapitalize: 'none', autoCorrect: false },
@@ -22,6 +22,9 @@ const autofillProps: Record<Autofill, Pick<TextInputProps, 'autoComplete' | 'aut
   'new-password': { autoComplete: 'new-password', autoCapitalize: 'none', autoCorrect: false },
   'given-name': { autoComplete: 'given-name', autoCapitalize: 'words' },
   'family-name': { autoComplete: 'family-name', autoCapitalize: 'words' },
+  username: { autoComplete: 'username', autoCapitalize: 'none', autoCorrect: false },
+  // Free text such as a song's name: nothing to fill in.
+  none: { autoComplete: 'off' },
 };
 
 export interface OutlinedEntryFieldProps {

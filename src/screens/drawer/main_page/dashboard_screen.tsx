@@ -3,21 +3,20 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useBackLayer, withBackLayers } from '../../../routes/layers/layer_navigator';
 import { push, type AppNavigation } from '../../../routes/navigator_moves';
 import type { RouteName } from '../../../routes/route_names';
-import { AppColors, withAlpha } from '../../../utils/colors';
+import { AppColors } from '../../../utils/colors';
 import { SideDrawer } from '../../../widgets/drawer/side_drawer';
 import { pagerTouchStyle } from '../../../widgets/pager/pager_touch_style';
-import { tabLabelStyle, unselectedLabelOpacity } from '../../../widgets/tabs/tab_label_style';
+import { BrandTabBar } from '../../../widgets/tabs/brand_tab_bar';
+import { tabRoutesOf, type TabRoute } from '../../../widgets/tabs/tab_routes';
 import { DashboardDrawer } from './dashboard_drawer';
 import { AllChannels } from './tabs/categoriespages/all_channels_page';
 import { Favourite } from './tabs/categoriespages/favourite_page';
 import { Premium } from './tabs/categoriespages/premium_page';
-
-type TabRoute = { key: string; title: string };
 
 const tabPages = [AllChannels, Premium, Favourite];
 
@@ -26,7 +25,7 @@ function Dashboard() {
   const navigation = useNavigation<AppNavigation>();
   const window = useWindowDimensions();
   const [tabs] = useState(() => ['All', 'Premium', 'Favourite']);
-  const tabRoutes = useMemo<TabRoute[]>(() => tabs.map((title, index) => ({ key: String(index), title })), [tabs]);
+  const tabRoutes = useMemo(() => tabRoutesOf(tabs), [tabs]);
   const [tabIndex, setTabIndex] = useState(0);
   const drawer = useBackLayer('drawer');
   const [barHeights, setBarHeights] = useState({ topBar: 0, tabBar: 0 });
@@ -70,7 +69,7 @@ function Dashboard() {
           renderScene={renderScene}
           renderTabBar={(props) => (
             <View onLayout={measureBar('tabBar')}>
-              <DashboardTabBar {...props} />
+              <BrandTabBar {...props} />
             </View>
           )}
           initialLayout={{ width: window.width }}
@@ -81,25 +80,10 @@ function Dashboard() {
   );
 }
 
-function DashboardTabBar(props: TabBarProps<TabRoute>) {
-  return (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor={AppColors.white}
-      inactiveColor={withAlpha(AppColors.white, unselectedLabelOpacity)}
-      options={Object.fromEntries(props.navigationState.routes.map(({ key }) => [key, { labelStyle: tabLabelStyle }]))}
-    />
-  );
-}
-
 /** The dashboard, with its drawer, mini player and dialog lowered by the back action first. */
 export const DashboardScreen = withBackLayers(Dashboard);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   topBar: { backgroundColor: AppColors.brand },
-  tabBar: { backgroundColor: AppColors.brand, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: AppColors.white, marginHorizontal: 15, bottom: 2 },
 });

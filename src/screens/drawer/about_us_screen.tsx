@@ -1,0 +1,41 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppColors } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { WhiteTopBar } from './white_top_bar';
+
+// The two trailing blanks are part of the text.
+export const aboutUsText =
+  'Lorem Ipsum is simply dummy text of the printing and typesetting industry. It has survived not only five centuries, but also the leap into electronic typesetting, remaining essentially unchanged.  ';
+
+/** A short paragraph about the service under a white top bar. */
+export function AboutUs() {
+  return (
+    <View style={styles.screen}>
+      <WhiteTopBar title="About Us" centredOn="wholeBar" />
+      {setBody()}
+    </View>
+  );
+}
+
+function setBody() {
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <Text
+        style={[
+          styles.paragraph,
+          { margin: 0.5 * Dimensions.marginSize, fontSize: Dimensions.defaultTextSize },
+        ]}
+      >
+        {aboutUsText}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 8 },
+  paragraph: { alignSelf: 'flex-end', color: AppColors.black87 },
+});

@@ -1,0 +1,64 @@
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppImages } from '../../utils/app_images';
+import { AppColors } from '../../utils/colors';
+import { WhiteTopBar } from './white_top_bar';
+
+export const followUsText =
+  "Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the industry's standard dummy text ever since the 1500s, when an unknown printer took a galley of type and scrambled it to make a type specimen book. It has survived not only five centuries, but also the leap into electronic typesetting, remaining essentially unchanged. It was popularised in the 1960s with the release of Letraset sheets containing Lorem Ipsum passages, and more recently with desktop publishing software like Aldus PageMaker including versions of Lorem Ipsum.";
+
+/** The networks the service is on, in the order their pictures show. */
+export const socialNetworks: readonly { name: string; picture: ImageSourcePropType }[] = [
+  { name: 'Facebook', picture: AppImages.facebook },
+  { name: 'Instagram', picture: AppImages.instagram },
+  { name: 'Twitter', picture: AppImages.twitter },
+  { name: 'YouTube', picture: AppImages.youtube },
+];
+
+/** A longer paragraph and the pictures of four social networks under a white top bar. */
+export function FollowUs() {
+  return (
+    <View style={styles.screen}>
+      <WhiteTopBar title="Follow Us" centredOn="wholeBar" />
+      {setBody()}
+    </View>
+  );
+}
+
+function setBody() {
+  return (
+    // Fits a phone; scrolls on a short window or with large system text.
+    <ScrollView contentContainerStyle={styles.body}>
+      <Text style={styles.paragraph}>{followUsText}</Text>
+      <View style={styles.gapBeforeSocialRow} />
+      <View style={styles.socialRow}>
+        {socialNetworks.map(({ name, picture }, index) => (
+          <View key={name} style={[styles.avatar, index > 0 && styles.gapBetweenAvatars]}>
+            <Image source={picture} style={styles.avatarPicture} accessibilityLabel={name} />
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const avatarRadius = 25;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 8 },
+  // A fixed size and inset, not scaled with the window.
+  paragraph: { alignSelf: 'flex-end', margin: 15, fontSize: 16, color: AppColors.black87 },
+  gapBeforeSocialRow: { height: 50 },
+  socialRow: { flexDirection: 'row', justifyContent: 'center' },
+  avatar: {
+    width: 2 * avatarRadius,
+    height: 2 * avatarRadius,
+    borderRadius: avatarRadius,
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+  },
+  gapBetweenAvatars: { marginLeft: 30 },
+  avatarPicture: { width: '100%', height: '100%' },
+});

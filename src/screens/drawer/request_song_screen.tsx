@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { pushAndClear, type AppNavigation } from '../../routes/navigator_moves';
+import { AppColors } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { PrimaryButtonWidget } from '../../widgets/buttons/primary_button_widget';
+import { AvoidKeyboard } from '../../widgets/input/avoid_keyboard';
+import { EntryForm, type FormControl } from '../../widgets/input/entry_form';
+import { FormPage } from '../../widgets/input/form_page';
+import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
+import { useTextBuffer } from '../../widgets/input/text_buffer';
+import { CustomSize } from '../../widgets/sized_box/custom_size';
+import { WhiteTopBar } from './white_top_bar';
+
+/** A song, a user name and an e-mail address to type. The request goes nowhere: both ways out open a fresh dashboard. */
+export function RequestSongScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const formKey = useRef<FormControl>(null);
+  const songNameController = useTextBuffer();
+  const usernameController = useTextBuffer();
+  const emailController = useTextBuffer();
+
+  const _inputWidget = () => (
+    <EntryForm formKey={formKey}>
+      <View style={{ height: Dimensions.heightSize }} />
+      <InputTextFieldWidget hintText="Song Name" controller={songNameController} autofill="none" />
+      <InputTextFieldWidget hintText="Username" controller={usernameController} autofill="username" />
+      <InputTextFieldWidget hintText="E-mail" controller={emailController} autofill="email" />
+    </EntryForm>
+  );
+
+  const _buttonWidget = () => (
+    <>
+      {/* Whatever the fields hold, nothing is sent: the button only leaves the form. */}
+      <PrimaryButtonWidget label="Request a song" onTap={() => pushAndClear(navigation, '/dashboardScreen')} />
+      <View style={{ height: 0.4 * Dimensions.heightSize }} />
+    </>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <WhiteTopBar title="Song Name" centredOn="roomAfterClose" />
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        <AvoidKeyboard>
+          <FormPage horizontalInset={24} testID="request-song-page">
+            <View style={{ height: 1.5 * Dimensions.marginSize }} />
+            {CustomSize.heightBetween()}
+            {_inputWidget()}
+            {CustomSize.heightBetween()}
+            {_buttonWidget()}
+            {CustomSize.heightBetween()}
+          </FormPage>
+        </AvoidKeyboard>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+});

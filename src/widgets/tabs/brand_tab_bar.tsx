@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+import { TabBar, type Route, type TabBarProps } from 'react-native-tab-view';
+
+import { AppColors, withAlpha } from '../../utils/colors';
+import { tabLabelStyle, unselectedLabelOpacity } from './tab_label_style';
+
+/** Tabs on the brand colour, with white labels and a white line, inset at both ends, under the selected one. */
+export function BrandTabBar<TabRoute extends Route>(props: TabBarProps<TabRoute>) {
+  return (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor={AppColors.white}
+      inactiveColor={withAlpha(AppColors.white, unselectedLabelOpacity)}
+      options={Object.fromEntries(props.navigationState.routes.map(({ key }) => [key, { labelStyle: tabLabelStyle }]))}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { backgroundColor: AppColors.brand, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: AppColors.white, height: 2, marginHorizontal: 15, bottom: 2 },
+});

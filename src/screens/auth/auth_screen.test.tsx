@@ -1,28 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Dimensions as WindowDimensions, Platform, StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Dimensions as WindowDimensions, StyleSheet } from 'react-native';
 
+import { pressBack, stackOf } from '../../testing/app_navigation';
 import { passTime } from '../../testing/pass_time';
 import { renderAppAt } from '../../testing/render_app_at';
 import { readSizeStore } from '../../utils/screen_util';
 
-type AppNavigator = Awaited<ReturnType<typeof renderAppAt>>;
-
-const stackOf = (navigation: AppNavigator) => navigation.getRootState()?.routes.map((route) => route.name);
 const selectedTab = () =>
   screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected).map((tab) => tab.props.accessibilityLabel);
 const field = (hint: string) => screen.getByLabelText(hint);
 
 async function tap(name: string, role: 'button' | 'tab' = 'button') {
   fireEvent.press(screen.getByRole(role, { name }));
-  await passTime(400);
-}
-
-/** Android's back button; elsewhere the navigator's own back, as the browser's back button sends it. */
-async function pressBack(navigation: AppNavigator) {
-  act(() => {
-    if (Platform.OS === 'android') DeviceEventEmitter.emit('hardwareBackPress');
-    else navigation.goBack();
-  });
   await passTime(400);
 }
 

@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { pressBack, stackOf, topScreen } from '../../../testing/app_navigation';
 import { passTime } from '../../../testing/pass_time';
 import { renderAppAt } from '../../../testing/render_app_at';
 
@@ -18,11 +19,6 @@ const selectedTab = () => {
 const drawerIsOpen = () => screen.queryByRole('button', { name: 'Rate Us' }) !== null;
 const panelIsRaised = () => screen.queryByRole('button', { name: 'Mini player, Hello helo2', expanded: true }) !== null;
 
-type AppNavigator = Awaited<ReturnType<typeof renderAppAt>>;
-
-/** The screen on top of the stack. */
-const topScreen = (navigation: AppNavigator) => navigation.getRootState()?.routes.at(-1)?.name;
-
 async function openDrawer() {
   fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
   await passTime(300);
@@ -30,15 +26,6 @@ async function openDrawer() {
 
 async function tapPanel() {
   fireGestureHandler(getByGestureTestId('panel-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
-  await passTime(400);
-}
-
-/** Android's back button; elsewhere the navigator's own back, as the browser's back button sends it. */
-async function pressBack(navigation: AppNavigator) {
-  act(() => {
-    if (Platform.OS === 'android') DeviceEventEmitter.emit('hardwareBackPress');
-    else if (navigation.canGoBack()) navigation.goBack();
-  });
   await passTime(400);
 }
 
@@ -57,17 +44,29 @@ describe('the dashboard', () => {
     expect(navigation.canGoBack()).toBe(false);
   });
 
-  it('lists the eight drawer rows in order and stays open on every tap', async () => {
+  it('lists the drawer rows in order; rows with a page push it, the others do nothing, and the drawer stays open', async () => {
     const navigation = await renderAppAt('/dashboardScreen');
     await openDrawer();
-    const titles = ['Quibrel', 'My Favourite', 'Request a song', 'About Us', 'Rate Us', 'Follow Us', 'Share'];
-    const rows = screen.getAllByRole('button').filter((row) => titles.includes(row.props.accessibilityLabel));
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(titles);
-    for (const title of titles) {
+    const rows: [title: string, opens?: string][] = [
+      ['Quibrel'],
+      ['My Favourite', '/premiumPage'],
+      ['Request a song', '/requestSongScreen'],
+      ['About Us', '/aboutUsScreen'],
+      ['Rate Us'],
+      ['Follow Us', '/followUsScreen'],
+      ['Share'],
+    ];
+    const titles = rows.map(([title]) => title);
+    const shown = screen.getAllByRole('button').filter((row) => titles.includes(row.props.accessibilityLabel));
+    expect(shown.map((row) => row.props.accessibilityLabel)).toEqual(titles);
+    for (const [title, opens] of rows) {
       fireEvent.press(screen.getByRole('button', { name: title }));
-      await passTime(300);
-      // The drawer pages are not part of the app yet: their rows open nothing.
-      expect(topScreen(navigation)).toBe('/dashboardScreen');
+      await passTime(400);
+      if (opens) {
+        expect(stackOf(navigation)).toEqual(['/dashboardScreen', opens]);
+        await pressBack(navigation);
+      }
+      expect(stackOf(navigation)).toEqual(['/dashboardScreen']);
       expect(drawerIsOpen()).toBe(true);
     }
   });

@@ -5,6 +5,7 @@ import { openDashboard, pageInView, selectedTab, tabPage, tile, waitForTabPage, 
 import { boxOf, fontSizeOf } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
 import { swipe } from './support/touch';
+import { whiteIndicatorOf } from './support/tabs';
 
 const phones = phoneSuite();
 let page: Page;
@@ -54,21 +55,10 @@ describe('the dashboard', () => {
   });
 
   it('marks the selected tab with a white line inset 15 px at each end and 2 px from the bottom', async () => {
-    const indicatorOf = () =>
-      page.evaluate(() => {
-        const bar = document.querySelector('[role="tablist"]')!;
-        const line = [...bar.parentElement!.parentElement!.querySelectorAll<HTMLElement>('div')].find((element) => {
-          const style = getComputedStyle(element);
-          return style.backgroundColor === 'rgb(255, 255, 255)' && element.getBoundingClientRect().height <= 3;
-        })!;
-        const rect = line.getBoundingClientRect();
-        const barRect = bar.getBoundingClientRect();
-        return { left: rect.left, right: rect.right, fromBottom: barRect.bottom - rect.bottom, height: rect.height };
-      });
-    expect(await indicatorOf()).toEqual({ left: 15, right: 105, fromBottom: 2, height: 2 });
+    expect(await whiteIndicatorOf(page)).toEqual({ left: 15, right: 105, fromBottom: 2, height: 2 });
     await page.getByRole('tab', { name: 'Favourite' }).tap();
     await waitForTabPage(page, 'Favourite');
-    expect(await indicatorOf()).toEqual({ left: 255, right: 345, fromBottom: 2, height: 2 });
+    expect(await whiteIndicatorOf(page)).toEqual({ left: 255, right: 345, fromBottom: 2, height: 2 });
   });
 
   it.each`

@@ -15,10 +15,10 @@ export async function openDashboard(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
 }
 
-/** The tab whose label is marked selected. */
+/** The tab whose label is marked selected, read past an open drawer that hides the screen from assistive technology. */
 export async function selectedTab(page: Page): Promise<TabName | undefined> {
   for (const name of tabNames) {
-    if ((await page.getByRole('tab', { name }).getAttribute('aria-selected')) === 'true') return name;
+    if ((await page.getByRole('tab', { name, includeHidden: true }).getAttribute('aria-selected')) === 'true') return name;
   }
   return undefined;
 }

@@ -56,11 +56,12 @@ describe('unusual windows', () => {
       ['/termsAndConditionScreen', 'Terms and Condition'],
       ['/authScreen', 'Forget Password'],
       ['/favouriteScreen', 'Temperature Orlavey'],
-      ['/dashboardScreen', 'Hello'],
       ['/requestSongScreen', 'Request a song'],
       ['/aboutUsScreen', 'About Us'],
       ['/premiumPage', 'Subscribe Now'],
       ['/followUsScreen', 'Follow Us'],
+      // Last, for the screenshot.
+      ['/dashboardScreen', 'Hello'],
     ];
     for (const [path, text] of screens) {
       await openApp(page, path);

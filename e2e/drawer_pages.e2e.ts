@@ -324,6 +324,17 @@ describe('the premium plan chooser', () => {
     await waitForPlan(page, 'Yearly', '$32.0/month');
   });
 
+  it('scrolls "Subscribe Now" into reach on a landscape launch', async () => {
+    const page = await phone({ width: 640, height: 360 });
+    await openApp(page, '/premiumPage');
+    const button = page.getByRole('button', { name: 'Subscribe Now' });
+    expect((await boxOf(button)).y + (await boxOf(button)).height).toBeGreaterThan(360);
+    await touchDrag(page, { x: 320, y: 300 }, { x: 320, y: 120 });
+    await waitForStill(button);
+    const box = await boxOf(button);
+    expect(box.y + box.height).toBeLessThanOrEqual(360);
+  });
+
   it('"Subscribe Now" does nothing on any plan', async () => {
     const page = await phone();
     await openApp(page, '/premiumPage');

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors } from '../../../../utils/colors';
@@ -25,7 +25,8 @@ export function PlanPage({ amount }: PlanPageProps) {
     { text: 'month', color: AppColors.priceYellow, size: 2 * largeTextSize },
   ];
   return (
-    <View>
+    // Scrolls when the window is too short for the price area and the button, as in landscape.
+    <ScrollView>
       <View
         testID="price-line"
         style={[styles.priceArea, { width: window.width, height: 0.5 * window.height }]}
@@ -42,7 +43,7 @@ export function PlanPage({ amount }: PlanPageProps) {
       <View style={{ margin: Dimensions.marginSize }}>
         <NormalButton label="Subscribe Now" onTap={noOp} />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 

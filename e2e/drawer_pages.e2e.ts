@@ -83,6 +83,38 @@ describe('the drawer pages', () => {
     await expectFreshDashboardAlone(page);
   });
 
+  it('after signing in, close to a dashboard alone, showing nothing of the intro below on the way', async () => {
+    const page = await phone();
+    await openApp(page, '/introScreen');
+    await page.getByRole('button', { name: 'Sign In' }).tap();
+    await page.getByTestId('sign-in-page').getByRole('button', { name: 'Sign In', exact: true }).tap();
+    await page.waitForURL('**/dashboardScreen');
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await waitForDrawer(page, 'open');
+    await page.getByRole('button', { name: 'Follow Us', exact: true }).tap();
+    await page.waitForURL('**/followUsScreen');
+
+    // What lies at the middle of the window, frame by frame, until the dashboard shows.
+    const framesSeen = page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
+          const look = () => {
+            const shown = document.elementFromPoint(180, 320)?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'nothing';
+            if (seen.at(-1) !== shown) seen.push(shown);
+            if (shown === 'all-channels-page' || seen.length > 20) resolve(seen);
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    await close(page).tap();
+    const seen = await framesSeen;
+    expect(seen.at(-1)).toBe('all-channels-page');
+    expect(seen.filter((shown) => !['follow-us-page', 'clearing-curtain', 'all-channels-page'].includes(shown))).toEqual([]);
+    await expectFreshDashboardAlone(page);
+  });
+
   it('centre their titles as drawn, after a cross at its own size', async () => {
     const page = await phone();
     for (const { path, title, centre } of [

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ClearingCurtain } from './clearing_curtain';
 import { initialRouteName, type RootStackParamList } from './route_names';
 import { Routes } from './routes';
 
@@ -8,10 +9,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The one navigation stack, holding every route of the table. */
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      {[...Routes.list].map(([name, factory]) => (
-        <Stack.Screen key={name} name={name} getComponent={factory} />
-      ))}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {[...Routes.list].map(([name, factory]) => (
+          <Stack.Screen key={name} name={name} getComponent={factory} />
+        ))}
+      </Stack.Navigator>
+      <ClearingCurtain />
+    </>
   );
 }

@@ -9,6 +9,21 @@ type LayeredState = { key: string; history: readonly unknown[] };
 const historyStepTimeoutMs = 1000;
 
 let clearing = false;
+const clearingListeners = new Set<() => void>();
+
+function setClearing(value: boolean) {
+  clearing = value;
+  clearingListeners.forEach((listener) => listener());
+}
+
+/** Whether the stack is walking back to its first entry; the screens it passes are not for showing. */
+export const clearingStore = {
+  subscribe(listener: () => void): () => void {
+    clearingListeners.add(listener);
+    return () => clearingListeners.delete(listener);
+  },
+  isClearing: () => clearing,
+};
 
 /**
  * Leaves `name` alone on the stack, and alone in the browser's history of the app.
@@ -21,16 +36,14 @@ let clearing = false;
 export function clearAndPush(navigation: AppNavigation, name: RouteName): void {
   // A second tap while the walk is under way would walk the same entries again.
   if (clearing) return;
-  clearing = true;
+  setClearing(true);
   const stackKey = navigation.getState().key;
   void walkBackToFirstEntry(navigation, stackKey)
     .then(() =>
       // Sent to the stack itself, not from the screen that asked: that screen is gone by now.
       navigation.dispatch({ ...StackActions.replace(name), source: undefined, target: stackKey }),
     )
-    .finally(() => {
-      clearing = false;
-    });
+    .finally(() => setClearing(false));
 }
 
 async function walkBackToFirstEntry(navigation: AppNavigation, stackKey: string): Promise<void> {

@@ -29,7 +29,7 @@ export function FollowUs() {
 function setBody() {
   return (
     // Fits a phone; scrolls on a short window or with large system text.
-    <ScrollView contentContainerStyle={styles.body}>
+    <ScrollView testID="follow-us-page" contentContainerStyle={styles.body}>
       <Text style={styles.paragraph}>{followUsText}</Text>
       <View style={styles.gapBeforeSocialRow} />
       <View style={styles.socialRow}>

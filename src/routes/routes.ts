@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { AuthScreen } from '../screens/auth/auth_screen';
-import { DashboardScreen } from '../screens/drawer/main_page/dashboard_screen';
 import { AboutUs } from '../screens/drawer/about_us_screen';
 import { FollowUs } from '../screens/drawer/follow_us_screen';
+import { DashboardScreen } from '../screens/drawer/main_page/dashboard_screen';
 import { Favourite } from '../screens/drawer/main_page/tabs/categoriespages/favourite_page';
 import { PremiumPage } from '../screens/drawer/premium_pages/premium_page';
 import { RequestSongScreen } from '../screens/drawer/request_song_screen';

@@ -259,17 +259,22 @@ describe('the premium plan chooser', () => {
     ['Two year', '$64.0/month'],
   ] as const;
 
+  const priceLines = (page: Page) => page.getByTestId('price-line');
+
   /** The price line of the plan page in view. */
   async function priceInView(page: Page): Promise<string | undefined> {
-    for (const line of await page.getByTestId('price-line').all()) {
+    for (const line of await priceLines(page).all()) {
       if (await isInView(page, line)) return (await line.textContent()) ?? undefined;
     }
     return undefined;
   }
 
+  /** Waits until the tab is selected and its plan page has come to rest in view. */
   async function waitForPlan(page: Page, tab: string, price: string) {
     await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+    const index = plans.findIndex(([name]) => name === tab);
     await waitUntil(`${price} is in view`, async () => (await priceInView(page)) === price, 4000);
+    await waitForStill(priceLines(page).nth(index));
   }
 
   it('opens on "Monthly" and moves between the plans by tap and by swipe, the white line following', async () => {
@@ -282,7 +287,6 @@ describe('the premium plan chooser', () => {
     await waitForPlan(page, 'Yearly', '$32.0/month');
     await swipe(page, 'left');
     await waitForPlan(page, 'Two year', '$64.0/month');
-    await waitForStill(page.getByTestId('price-line').nth(2));
     expect(await whiteIndicatorOf(page)).toEqual({ left: 255, right: 345, fromBottom: 2, height: 2 });
     for (const [tab, price] of [plans[1], plans[0], plans[2]]) {
       await page.getByRole('tab', { name: tab }).tap();
@@ -377,7 +381,7 @@ describe('the premium plan chooser', () => {
       await page.getByRole('button', { name: 'Subscribe Now' }).tap();
       await page.waitForTimeout(300);
       expect(page.url()).toMatch(/\/premiumPage$/);
-      expect(await priceInView(page)).toBe(price);
+      await waitForPlan(page, tab, price);
     }
   });
 });

@@ -4,10 +4,9 @@ import { BackHandler, Dimensions as WindowDimensions, StyleSheet } from 'react-n
 import { pressBack, stackOf } from '../../testing/app_navigation';
 import { passTime } from '../../testing/pass_time';
 import { renderAppAt } from '../../testing/render_app_at';
+import { selectedTabs } from '../../testing/selected_tabs';
 import { readSizeStore } from '../../utils/screen_util';
 
-const selectedTab = () =>
-  screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected).map((tab) => tab.props.accessibilityLabel);
 const field = (hint: string) => screen.getByLabelText(hint);
 
 async function tap(name: string, role: 'button' | 'tab' = 'button') {
@@ -31,19 +30,19 @@ describe('the account screen', () => {
   it.each(['Sign In', 'Sign Up'] as const)('opens from "%s" on the sign-in tab, and afresh after going back', async (button) => {
     const navigation = await openAuthFromIntro(button);
     expect(stackOf(navigation)).toEqual(['/introScreen', '/authScreen']);
-    expect(selectedTab()).toEqual(['Sign In']);
+    expect(selectedTabs()).toEqual(['Sign In']);
     expect(field('E-mail')).toBeOnTheScreen();
     // The sign-up page is made only when it is first shown.
     expect(screen.queryByLabelText('First Name', { includeHiddenElements: true })).toBeNull();
 
     await tap('Sign Up', 'tab');
-    expect(selectedTab()).toEqual(['Sign Up']);
+    expect(selectedTabs()).toEqual(['Sign Up']);
     expect(field('First Name')).toBeOnTheScreen();
 
     await pressBack(navigation);
     expect(stackOf(navigation)).toEqual(['/introScreen']);
     await tap(button);
-    expect(selectedTab()).toEqual(['Sign In']);
+    expect(selectedTabs()).toEqual(['Sign In']);
   });
 
   it('signs in whatever the fields hold, putting the dashboard in place of the account screen', async () => {

@@ -5,16 +5,10 @@ import type { RouteName } from '../../routes/route_names';
 import { pressBack, stackOf, type AppNavigator } from '../../testing/app_navigation';
 import { passTime } from '../../testing/pass_time';
 import { renderAppAt } from '../../testing/render_app_at';
+import { selectedTabs } from '../../testing/selected_tabs';
 import { aboutUsText } from './about_us_screen';
 import { followUsText } from './follow_us_screen';
 
-const hidden = { includeHiddenElements: true };
-
-const selectedTab = () =>
-  screen
-    .getAllByRole('tab', hidden)
-    .filter((tab) => tab.props.accessibilityState?.selected)
-    .map((tab) => tab.props.accessibilityLabel);
 const drawerIsOpen = () => screen.queryByRole('button', { name: 'Rate Us' }) !== null;
 
 const pages: [row: string, route: RouteName, shows: string][] = [
@@ -51,7 +45,7 @@ describe('the drawer pages', () => {
     await pressBack(navigation);
     expect(stackOf(navigation)).toEqual(['/dashboardScreen']);
     expect(drawerIsOpen()).toBe(true);
-    expect(selectedTab()).toEqual(['Favourite']);
+    expect(selectedTabs()).toEqual(['Favourite']);
   });
 
   it.each(pages)('"%s": the close cross leaves a fresh dashboard alone on the stack', async (row) => {
@@ -64,7 +58,7 @@ describe('the drawer pages', () => {
     expect(stackOf(navigation)).toEqual(['/dashboardScreen']);
     expect(navigation.getRootState()?.routes[0]?.key).not.toBe(dashboardKey);
     expect(navigation.canGoBack()).toBe(false);
-    expect(selectedTab()).toEqual(['All']);
+    expect(selectedTabs()).toEqual(['All']);
     expect(drawerIsOpen()).toBe(false);
   });
 

@@ -4,12 +4,8 @@ import { Dimensions as WindowDimensions } from 'react-native';
 import { stackOf } from '../../../testing/app_navigation';
 import { passTime } from '../../../testing/pass_time';
 import { renderAppAt } from '../../../testing/render_app_at';
+import { selectedTabs } from '../../../testing/selected_tabs';
 
-const selectedTab = () =>
-  screen
-    .getAllByRole('tab')
-    .filter((tab) => tab.props.accessibilityState?.selected)
-    .map((tab) => tab.props.accessibilityLabel);
 /** The price line on show; pages out of view are hidden from accessibility. */
 const priceOnShow = () => screen.getAllByTestId('price-line').map((line) => line.props.accessibilityLabel);
 
@@ -20,13 +16,13 @@ describe('the premium plan chooser', () => {
     await renderAppAt('/premiumPage');
     expect(screen.getByRole('header', { name: 'CHOOSE YOUR PREMIUM PLAN' })).toBeOnTheScreen();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Monthly', 'Yearly', 'Two year']);
-    expect(selectedTab()).toEqual(['Monthly']);
+    expect(selectedTabs()).toEqual(['Monthly']);
     expect(priceOnShow()).toEqual(['$8.0/month']);
 
     for (const [tab, price] of [['Two year', '$64.0/month'], ['Yearly', '$32.0/month'], ['Monthly', '$8.0/month']]) {
       fireEvent.press(screen.getByRole('tab', { name: tab }));
       await passTime(400);
-      expect(selectedTab()).toEqual([tab]);
+      expect(selectedTabs()).toEqual([tab]);
       expect(priceOnShow()).toEqual([price]);
     }
   });
@@ -58,6 +54,6 @@ describe('the premium plan chooser', () => {
       await passTime(300);
     }
     expect(stackOf(navigation)).toEqual(['/premiumPage']);
-    expect(selectedTab()).toEqual(['Monthly']);
+    expect(selectedTabs()).toEqual(['Monthly']);
   });
 });

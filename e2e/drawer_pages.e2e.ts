@@ -348,7 +348,12 @@ describe('the premium plan chooser', () => {
     const line = page.getByTestId('price-line').first();
     const buttonBefore = await boxOf(page.getByRole('button', { name: 'Subscribe Now' }).first());
     // Large system text, as a phone's accessibility setting makes it.
-    await page.addStyleTag({ content: '[data-testid="price-line"] > div { font-size: 160px !important; }' });
+    // (A constructed style sheet, which the page's security policy lets through.)
+    await page.evaluate(() => {
+      const largeText = new CSSStyleSheet();
+      largeText.replaceSync('[data-testid="price-line"] > div { font-size: 160px !important; }');
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, largeText];
+    });
     const pieces = await line.evaluate((element) => [...element.children].map((piece) => piece.getBoundingClientRect().toJSON() as DOMRect));
     expect(pieces[5]!.right - pieces[0]!.left).toBeGreaterThan(320);
     for (const piece of pieces) expect(piece.height).toBeLessThan(160 * 1.5);

@@ -52,8 +52,8 @@ describe('the mini player', () => {
     await saveScreenshot(page, 'mini-player-raised');
 
     await page.touchscreen.tap(180, 300);
-    await waitForPlayerHeight(page, collapsed);
-    expect((await miniPlayer(page)).backdropOpacity).toBe(0);
+    await waitUntil('the player is fully lowered', async () => (await miniPlayer(page)).backdropOpacity === 0, 2000);
+    expect((await miniPlayer(page)).height).toBeCloseTo(collapsed, 1);
   });
 
   it('follows a drag, with the backdrop as translucent as the player is raised, and settles by distance', async () => {

@@ -78,6 +78,10 @@ const logoMark = (color = BRAND) => {
   );
 };
 
+/** The white mark on a brand square, 1024 px across, with the mark at `scale` from (`x`, `y`). */
+const launcherIcon = (scale, x, y) =>
+  `<rect width="1024" height="1024" fill="${BRAND}"/><g transform="translate(${x} ${y}) scale(${scale})">${logoMark('#FFFFFF')}</g>`;
+
 // ---------- the pictures ----------
 // `scales` limits a picture to the listed scales; the launcher icons are drawn once, at full size.
 const pictures = [
@@ -86,8 +90,7 @@ const pictures = [
     w: 1024,
     h: 1024,
     scales: [1],
-    draw: () =>
-      svg(1024, 1024, `<rect width="1024" height="1024" fill="${BRAND}"/><g transform="translate(172 180) scale(6.8)">${logoMark('#FFFFFF')}</g>`),
+    draw: () => svg(1024, 1024, launcherIcon(6.8, 172, 180)),
   },
   {
     file: 'assets/adaptive-icon.png',
@@ -97,6 +100,22 @@ const pictures = [
     transparent: true,
     // Android masks the outer third of an adaptive icon, so the mark stays in the middle.
     draw: () => svg(1024, 1024, `<g transform="translate(282 290) scale(4.6)">${logoMark('#FFFFFF')}</g>`),
+  },
+  // The web app's home-screen icons: the launcher icon at the sizes browsers ask for, and a
+  // maskable one whose mark stays inside the middle 80 % that any mask shape keeps.
+  ...[180, 192, 512].map((size) => ({
+    file: `public/icons/icon-${size}.png`,
+    w: size,
+    h: size,
+    scales: [1],
+    draw: () => svg(1024, 1024, launcherIcon(6.8, 172, 180), { w: size, h: size }),
+  })),
+  {
+    file: 'public/icons/icon-maskable-512.png',
+    w: 512,
+    h: 512,
+    scales: [1],
+    draw: () => svg(1024, 1024, launcherIcon(5.4, 242, 250), { w: 512, h: 512 }),
   },
   {
     file: 'assets/quibrelLogo.png',

@@ -1,9 +1,11 @@
 // Serves the web export (dist/) on localhost. Unknown paths get index.html, so a reload or a
-// forward step on a route path opens the app there. Run: node scripts/serve_web.mjs [port]
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// forward step on a route path opens the app there. Text, scripts and fonts go gzip-compressed
+// to browsers that take it, as a real host sends them. Run: node scripts/serve_web.mjs [port]
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -16,6 +18,23 @@ const contentTypes = {
   '.webmanifest': 'application/manifest+json',
 };
 
+const compressed = new Set(['.html', '.js', '.json', '.css', '.ttf', '.webmanifest', '.ico']);
+
+// The exporter puts a content hash in the names of the files under these folders, so those never
+// change; everything else is checked again on every load.
+const hashedFolders = [join('_expo', 'static'), 'assets'];
+
+/** The gzip form of each served file, made once per file and change. */
+const gzipCache = new Map();
+function gzipOf(file) {
+  const { mtimeMs } = statSync(file);
+  const cached = gzipCache.get(file);
+  if (cached?.mtimeMs === mtimeMs) return cached.body;
+  const body = gzipSync(readFileSync(file));
+  gzipCache.set(file, { mtimeMs, body });
+  return body;
+}
+
 /** Starts the server and resolves with its address once it listens. */
 export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
   const rootDir = resolve(root);
@@ -25,11 +44,19 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}
     // Never serve a file outside the export folder.
     const inside = candidate === rootDir || candidate.startsWith(rootDir + sep);
     const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(rootDir, 'index.html');
-    response.writeHead(200, {
+    const isHashed = hashedFolders.some((folder) => file.startsWith(join(rootDir, folder) + sep));
+    const headers = {
       'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
-    });
-    createReadStream(file).pipe(response);
+      'Cache-Control': isHashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      Vary: 'Accept-Encoding',
+    };
+    if (compressed.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
+      response.end(gzipOf(file));
+    } else {
+      response.writeHead(200, headers);
+      createReadStream(file).pipe(response);
+    }
   });
   return new Promise((resolveListening) => {
     server.listen(port, host, () => {

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { I18nManager, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,9 +7,11 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppStack } from './routes/app_stack';
 import { appLinking } from './routes/linking';
+import type { RootStackParamList } from './routes/route_names';
 import { appTheme, navigationTheme, paperSettings } from './theme/app_theme';
 import { useAppFonts } from './theme/use_app_fonts';
 import { AdaptationPoint } from './utils/adaptation_point';
+import { hideLaunchScreen } from './utils/launch_screen';
 import { BrandStatusBar } from './widgets/status_bar/brand_status_bar';
 
 // The app speaks English (United States) only, so it always lays out left to right.
@@ -17,6 +19,13 @@ I18nManager.allowRTL(false);
 
 const appTitle = 'Quibrel';
 const documentTitle = { formatter: () => appTitle };
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// The splash takes over from the launch screen once its logo is drawn; any other first screen
+// takes over as soon as it is there.
+const takeOverFromLaunchScreen = () => {
+  if (navigationRef.getCurrentRoute()?.name !== '/splashScreen') hideLaunchScreen();
+};
 
 /** The application root: status bar, adaptation point, theme, title and the navigation stack. */
 export function MyApp() {
@@ -30,6 +39,8 @@ export function MyApp() {
               <BrandStatusBar />
               {fontsReady && (
                 <NavigationContainer
+                  ref={navigationRef}
+                  onReady={takeOverFromLaunchScreen}
                   theme={navigationTheme}
                   linking={appLinking()}
                   documentTitle={documentTitle}

@@ -37,7 +37,7 @@ export const beforeAppUrl = 'data:text/html,<title>before</title>';
 export interface Phone {
   context: BrowserContext;
   page: Page;
-  /** Console errors and warnings and uncaught page errors seen so far. */
+  /** Console errors and warnings, uncaught page errors and requests to other hosts seen so far. */
   problems: string[];
 }
 
@@ -50,6 +50,12 @@ export async function openPhone(browser: Browser, size = { width: 360, height: 6
     if (message.type() === 'error' || message.type() === 'warning') problems.push(`${message.type()}: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  // Everything the app shows is served with it: nothing may be asked of another host.
+  const appOrigin = new URL(baseUrl()).origin;
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol.startsWith('http') && url.origin !== appOrigin) problems.push(`foreign request: ${request.url()}`);
+  });
   await page.goto(beforeAppUrl);
   return { context, page, problems };
 }
@@ -64,4 +70,21 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   const folder = join(__dirname, '..', '..', 'docs', 'screenshots');
   if (!existsSync(folder)) mkdirSync(folder, { recursive: true });
   await page.screenshot({ path: join(folder, `${name}.png`) });
+}
+
+/**
+ * What the app has left in the browser's storage: cookies, local and session storage and
+ * IndexedDB databases of its origin. The app keeps nothing between runs, so this stays empty.
+ */
+export async function storedData(page: Page): Promise<string[]> {
+  if (!page.url().startsWith(baseUrl())) return [];
+  return page.evaluate(async () => {
+    const databases = await indexedDB.databases();
+    return [
+      ...(document.cookie ? [`cookies: ${document.cookie}`] : []),
+      ...Object.keys(localStorage).map((key) => `localStorage: ${key}`),
+      ...Object.keys(sessionStorage).map((key) => `sessionStorage: ${key}`),
+      ...databases.map((database) => `IndexedDB: ${database.name}`),
+    ];
+  });
 }

@@ -1,10 +1,11 @@
 import type { Browser } from 'playwright-core';
 
-import { launchChromium, openPhone, type Phone } from './browser';
+import { launchChromium, openPhone, storedData, type Phone } from './browser';
 
 /**
  * Gives a test file one Chromium and phones opened in it. After each test, every phone it opened
- * must have kept its console free of errors and warnings, and is closed.
+ * must have kept its console free of errors and warnings, asked nothing of another host and left
+ * nothing in the browser's storage, and is closed.
  */
 export function phoneSuite() {
   let browser: Browser;
@@ -16,8 +17,9 @@ export function phoneSuite() {
   afterAll(() => browser.close());
   afterEach(async () => {
     for (const phone of opened.splice(0)) {
+      const stored = await storedData(phone.page).catch(() => []);
       await phone.context.close();
-      expect(phone.problems).toEqual([]);
+      expect([...phone.problems, ...stored]).toEqual([]);
     }
   });
 

@@ -6,6 +6,7 @@ import { pushAndClear, type AppNavigation } from '../routes/navigator_moves';
 import { AppColors } from '../utils/colors';
 import { AppImages } from '../utils/app_images';
 import { Dimensions } from '../utils/dimensions';
+import { hideLaunchScreen } from '../utils/launch_screen';
 
 const splashDurationMs = 3000;
 
@@ -24,6 +25,8 @@ export function SplashScreen() {
         accessibilityRole="image"
         accessibilityLabel="Quibrel logo"
         style={{ width: 9 * Dimensions.widthSize, height: 6.5 * Dimensions.heightSize }}
+        onLoad={hideLaunchScreen}
+        onError={hideLaunchScreen}
       />
     </View>
   );

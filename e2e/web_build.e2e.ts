@@ -1,0 +1,127 @@
+import type { Page } from 'playwright-core';
+
+import { baseUrl, openApp } from './support/browser';
+import { phoneSuite } from './support/phone_suite';
+import { pixelsIn } from './support/pixels';
+import { waitUntil } from './support/wait';
+
+const phones = phoneSuite();
+
+/** Waits until the offline cache has taken charge of the page and holds every file of the build. */
+async function waitForOfflineCache(page: Page) {
+  await waitUntil(
+    'the offline cache is complete and in charge',
+    () =>
+      page.evaluate<boolean>(`(async () => {
+        const worker = await (await fetch('/sw.js')).text();
+        const files = JSON.parse(/buildFiles = (\\[[\\s\\S]*?\\]);/.exec(worker)[1]);
+        const names = await caches.keys();
+        const cached = names.length === 1 ? await (await caches.open(names[0])).keys() : [];
+        return navigator.serviceWorker.controller !== null && cached.length === files.length;
+      })()`),
+    15_000,
+  );
+}
+
+describe('the launch screen', () => {
+  test('paints the splash before any script runs and hands over to the same picture', async () => {
+    const { page } = await phones.open();
+    let releaseScripts = () => {};
+    const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+    await page.route('**/*.js', async (route) => {
+      await scriptsHeld;
+      await route.continue();
+    });
+    await page.goto(`${baseUrl()}/`, { waitUntil: 'commit' });
+    await page.locator('#launch-screen img').evaluate((image: HTMLImageElement) => image.decode());
+    const launchScreen = await pixelsIn(page);
+
+    releaseScripts();
+    await page.locator('#launch-screen').waitFor({ state: 'detached' });
+    await page.getByLabel('Quibrel logo').waitFor();
+    const appSplash = await pixelsIn(page);
+
+    const differing = launchScreen.filter((value, index) => Math.abs(value - appSplash[index]!) > 8).length;
+    expect(differing).toBe(0);
+    expect(launchScreen.some((value, index) => index % 4 === 1 && value < 128)).toBe(true); // the pink logo is there
+  });
+});
+
+describe('the page', () => {
+  test('allows scripts from its own origin only, and no evaluated code', async () => {
+    const phone = await phones.open();
+    const { page } = phone;
+    await openApp(page, '/');
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    const directives = new Map(policy!.split(';').map((part) => {
+      const [name, ...sources] = part.trim().split(/\s+/);
+      return [name!, sources];
+    }));
+    expect(directives.get('default-src')).toEqual(["'none'"]);
+    expect(directives.get('script-src')).toEqual(["'self'"]);
+    expect(directives.get('style-src')).not.toContain("'unsafe-inline'");
+    // The policy is in force: a script written into the page is refused (and says so).
+    const ran = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'document.body.dataset.injected = "ran"';
+      document.head.append(script);
+      return document.body.dataset.injected === 'ran';
+    });
+    expect(ran).toBe(false);
+    await waitUntil('the refusal is reported', async () => phone.problems.length > 0);
+    expect(phone.problems.splice(0)).toEqual([expect.stringMatching(/Content Security Policy directive 'script-src 'self''/)]);
+  });
+
+  test('installs to the home screen with the name, the brand colour and the icons', async () => {
+    const { page } = await phones.open();
+    await openApp(page, '/');
+    await waitForOfflineCache(page);
+    const cdp = await page.context().newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    // The test browser's profile is a private one, where nothing installs; that is the only objection.
+    expect(installabilityErrors.map((error) => error.errorId)).toEqual(['in-incognito']);
+
+    const manifest = await page.evaluate(`(async () => {
+      const href = document.querySelector('link[rel="manifest"]').getAttribute('href');
+      const data = await (await fetch(href)).json();
+      const icons = await Promise.all(
+        data.icons.map(async (icon) => {
+          const picture = await createImageBitmap(await (await fetch(icon.src)).blob());
+          return { sizes: icon.sizes, purpose: icon.purpose, drawn: picture.width + 'x' + picture.height };
+        }),
+      );
+      return { name: data.name, themeColour: data.theme_color, display: data.display, icons };
+    })()`);
+    expect(manifest).toEqual({
+      name: 'Quibrel',
+      themeColour: '#E41F54',
+      display: 'standalone',
+      icons: [
+        { sizes: '192x192', purpose: 'any', drawn: '192x192' },
+        { sizes: '512x512', purpose: 'any', drawn: '512x512' },
+        { sizes: '512x512', purpose: 'maskable', drawn: '512x512' },
+      ],
+    });
+  });
+});
+
+describe('with the network cut', () => {
+  test('a loaded app opens again and shows screens and pictures it had not shown yet', async () => {
+    const { page, context } = await phones.open();
+    await openApp(page, '/');
+    await waitForOfflineCache(page);
+
+    await context.setOffline(true);
+    await page.goto(`${baseUrl()}/followUsScreen`);
+    const pictures = ['Facebook', 'Instagram', 'Twitter', 'YouTube'].map((name) => page.getByRole('img', { name }));
+    for (const picture of pictures) await picture.waitFor();
+    for (const picture of pictures) {
+      await waitUntil('the picture is drawn', () =>
+        picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+      );
+    }
+    await page.getByRole('button', { name: 'Close' }).tap();
+    await page.waitForURL('**/dashboardScreen');
+    await page.getByRole('tab', { selected: true }).first().waitFor();
+  });
+});

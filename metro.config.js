@@ -1,0 +1,19 @@
+// The bundler setup: Expo's defaults, less one icon set the app never draws.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The Material toolkit reaches for the community icon set (a 1.3 MB font and a large name table)
+// for its built-in icons, but the app hands it its own icon component, so that set is never drawn.
+const communityIcons = ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
+const noCommunityIcons = path.resolve(__dirname, 'src/widgets/icons/no_community_icons.tsx');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (communityIcons.includes(moduleName) && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
+    return { type: 'sourceFile', filePath: noCommunityIcons };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

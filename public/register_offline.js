@@ -1,0 +1,8 @@
+// Installs the offline cache (sw.js) once the page has loaded, so it never competes with the launch.
+if ('serviceWorker' in navigator) {
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register('/sw.js').catch(() => {
+      // Without it the app still runs; it only needs the network on the next visit.
+    });
+  });
+}

@@ -11,11 +11,13 @@ import type { RootStackParamList } from './routes/route_names';
 import { appTheme, navigationTheme, paperSettings } from './theme/app_theme';
 import { useAppFonts } from './theme/use_app_fonts';
 import { AdaptationPoint } from './utils/adaptation_point';
+import { keepHiddenContentOutOfReach } from './utils/keyboard_reach';
 import { hideLaunchScreen } from './utils/launch_screen';
 import { BrandStatusBar } from './widgets/status_bar/brand_status_bar';
 
 // The app speaks English (United States) only, so it always lays out left to right.
 I18nManager.allowRTL(false);
+keepHiddenContentOutOfReach();
 
 const appTitle = 'Quibrel';
 const documentTitle = { formatter: () => appTitle };

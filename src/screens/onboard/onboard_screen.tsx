@@ -10,6 +10,7 @@ import { AppColors, withAlpha } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/buttons/primary_button_widget';
 import { pagerTouchStyle } from '../../widgets/pager/pager_touch_style';
+import { useArrowKeys } from '../../widgets/pager/use_arrow_keys';
 import { onboardItems } from './data';
 
 type PageRoute = { key: string };
@@ -25,9 +26,17 @@ export function OnboardScreen() {
   const [shownPage, setShownPage] = useState(0);
 
   const _goToScreen = () => pushAndClear(navigation, '/introScreen');
+  const showPage = (page: number) => setShownPage(Math.min(Math.max(page, 0), pageCount - 1));
+  useArrowKeys({ onPrevious: () => showPage(shownPage - 1), onNext: () => showPage(shownPage + 1) });
 
   const pageBuilder = ({ route }: SceneRendererProps & { route: PageRoute }) => (
-    <OnboardPage index={Number(route.key)} pageCount={pageCount} rowWidth={window.width} onGetStarted={_goToScreen} />
+    <OnboardPage
+      index={Number(route.key)}
+      pageCount={pageCount}
+      rowWidth={window.width}
+      onGetStarted={_goToScreen}
+      onShowPage={showPage}
+    />
   );
 
   return (
@@ -49,9 +58,10 @@ interface OnboardPageProps {
   pageCount: number;
   rowWidth: number;
   onGetStarted: () => void;
+  onShowPage: (page: number) => void;
 }
 
-function OnboardPage({ index, pageCount, rowWidth, onGetStarted }: OnboardPageProps) {
+function OnboardPage({ index, pageCount, rowWidth, onGetStarted, onShowPage }: OnboardPageProps) {
   const item = onboardItems[index]!;
   const avatarRadius = Dimensions.imageHeight;
   const isLastPage = index + 1 === pageCount;
@@ -81,7 +91,7 @@ function OnboardPage({ index, pageCount, rowWidth, onGetStarted }: OnboardPagePr
             <PrimaryButtonWidget label="Get Started" onTap={onGetStarted} />
           </View>
         ) : (
-          <PageIndicator pageCount={pageCount} shownPage={index} />
+          <PageIndicator pageCount={pageCount} shownPage={index} onShowPage={onShowPage} />
         )}
       </View>
     </View>
@@ -92,8 +102,17 @@ const markSize = 20;
 const markSpacing = 10;
 const stripWidth = 100;
 
-/** A row of round marks, the shown page's in the full brand colour. */
-function PageIndicator({ pageCount, shownPage }: { pageCount: number; shownPage: number }) {
+interface PageIndicatorProps {
+  pageCount: number;
+  shownPage: number;
+  onShowPage: (page: number) => void;
+}
+
+/**
+ * A row of round marks, the shown page's in the full brand colour. For assistive technology it is
+ * the pager's control: it says the page and steps to the next or the previous one.
+ */
+function PageIndicator({ pageCount, shownPage, onShowPage }: PageIndicatorProps) {
   const marksWidth = pageCount * (markSize + markSpacing);
   return (
     <View style={styles.indicatorInset}>
@@ -102,8 +121,14 @@ function PageIndicator({ pageCount, shownPage }: { pageCount: number; shownPage:
         scrollEnabled={marksWidth > stripWidth}
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
-        accessibilityRole="text"
+        focusable
+        accessibilityRole="adjustable"
         accessibilityLabel={`Page ${shownPage + 1} of ${pageCount}`}
+        accessibilityValue={{ min: 1, max: pageCount, now: shownPage + 1 }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={({ nativeEvent }) =>
+          onShowPage(nativeEvent.actionName === 'increment' ? shownPage + 1 : shownPage - 1)
+        }
       >
         {Array.from({ length: pageCount }, (_, mark) => (
           <View

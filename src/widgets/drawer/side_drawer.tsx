@@ -97,6 +97,8 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
               style={[StyleSheet.absoluteFill, styles.scrim, scrimStyle]}
               pointerEvents={open ? 'auto' : 'none'}
               accessible={open}
+              focusable={open}
+              aria-hidden={!open}
               accessibilityElementsHidden={!open}
               importantForAccessibility={open ? 'yes' : 'no-hide-descendants'}
               accessibilityRole="button"

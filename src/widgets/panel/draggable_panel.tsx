@@ -14,6 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useBackLayer } from '../../routes/layers/layer_navigator';
 import { clamp, expansionFraction, settleHeight } from './panel_motion';
+import { keyboardActivation } from '../keyboard/keyboard_activation';
 
 export interface PanelAnimation {
   durationMs: number;
@@ -174,6 +175,8 @@ export function DraggablePanel({
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }, backdropStyle]}
           pointerEvents={raised ? 'auto' : 'none'}
           accessible={raised}
+          focusable={raised}
+          aria-hidden={!raised}
           accessibilityElementsHidden={!raised}
           importantForAccessibility={raised ? 'yes' : 'no-hide-descendants'}
           accessibilityRole="button"
@@ -229,6 +232,7 @@ export function PanelToggleArea({ shownText, style, children }: PanelToggleAreaP
       onAccessibilityAction={({ nativeEvent }) => {
         if (nativeEvent.actionName === 'activate') controls?.toggle();
       }}
+      {...keyboardActivation(() => controls?.toggle())}
     >
       {children}
     </View>

@@ -1,0 +1,2 @@
+/** On phones, what screen readers skip is already out of reach; the browser needs telling. */
+export function keepHiddenContentOutOfReach(): void {}

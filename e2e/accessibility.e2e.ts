@@ -32,6 +32,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     'onboarding, last page',
     async (page) => {
       await openApp(page, '/onboardScreen');
+      await page.getByRole('slider', { name: 'Page 1 of 3' }).waitFor();
       await swipe(page, 'left');
       await settle(page);
       await swipe(page, 'left');

@@ -99,8 +99,17 @@ describe('the drawer pages', () => {
       () =>
         new Promise<string[]>((resolve) => {
           const seen: string[] = [];
+          // What is drawn there, whether or not it takes touches just then (a page on its way
+          // out is inert).
+          const drawnAt = (x: number, y: number) => {
+            const inert = [...document.querySelectorAll<HTMLElement>('[inert]')];
+            inert.forEach((element) => (element.inert = false));
+            const drawn = document.elementFromPoint(x, y);
+            inert.forEach((element) => (element.inert = true));
+            return drawn;
+          };
           const look = () => {
-            const shown = document.elementFromPoint(180, 320)?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'nothing';
+            const shown = drawnAt(180, 320)?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'nothing';
             if (seen.at(-1) !== shown) seen.push(shown);
             if (shown === 'all-channels-page' || seen.length > 20) resolve(seen);
             else requestAnimationFrame(look);

@@ -124,7 +124,9 @@ function PageIndicator({ pageCount, shownPage, onShowPage }: PageIndicatorProps)
         focusable
         accessibilityRole="adjustable"
         accessibilityLabel={`Page ${shownPage + 1} of ${pageCount}`}
-        accessibilityValue={{ min: 1, max: pageCount, now: shownPage + 1 }}
+        aria-valuemin={1}
+        aria-valuemax={pageCount}
+        aria-valuenow={shownPage + 1}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={({ nativeEvent }) =>
           onShowPage(nativeEvent.actionName === 'increment' ? shownPage + 1 : shownPage - 1)

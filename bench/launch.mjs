@@ -1,0 +1,198 @@
+// Cold launches on a throttled phone: when the splash logo first paints, in the app and on a bare
+// page showing only that logo, and what the app's launch downloads.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { openPhone, throttleCpu, throttleNetwork } from './browser.mjs';
+import { sleep } from './wait.mjs';
+
+export const barePagePath = '/bench-bare-logo.html';
+
+/** The logo picture the page's static splash shows, else the exported 1× splash logo. */
+function logoUrl(root) {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const img = /<img[^>]*elementtiming="splash-logo"[^>]*>/.exec(html)?.[0];
+  const src = img && /\ssrc="([^"]+)"/.exec(img)?.[1];
+  if (src) return src;
+  const metadata = JSON.parse(readFileSync(join(root, 'metadata.json'), 'utf8'));
+  const logo = metadata.fileMetadata?.web?.assets?.find((asset) => /quibrelLogo\.[0-9a-f]+\.png$/.test(asset.path));
+  if (!logo) throw new Error('The splash logo is missing from the export.');
+  return `/${logo.path}`;
+}
+
+/**
+ * Only the splash logo, drawn where and as large as the app draws it: centred on white, 9 × 6.5
+ * design units of the 360 × 640 design window, i.e. 25 % of the window wide and 12.1875 % high.
+ */
+export function barePage(root) {
+  return `<!DOCTYPE html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Logo</title>
+    <style>
+      html, body { height: 100%; margin: 0; background: #ffffff; }
+      body { display: flex; align-items: center; justify-content: center; }
+      img { width: 25vw; height: 12.1875vh; }
+    </style>
+  </head>
+  <body>
+    <img src="${logoUrl(root)}" alt="Quibrel logo" elementtiming="splash-logo" />
+  </body>
+</html>
+`;
+}
+
+/** Serves the bare logo page from the app's own server, beside the export, without writing into it. */
+export function addBarePage(server, root) {
+  const html = barePage(root);
+  const [serveApp] = server.listeners('request');
+  server.removeAllListeners('request');
+  server.on('request', (request, response) => {
+    if (request.url !== barePagePath) return serveApp(request, response);
+    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+    response.end(html);
+  });
+}
+
+// Runs in the page from its very start. Notes when the splash logo first painted, in ms from
+// navigation start (by Element Timing, and by LCP for a page without the attribute), and when the
+// app's own splash logo (inside #root) has loaded and is about to be drawn.
+function watchLaunch() {
+  window.benchPaints = {};
+  // Read once the page is parsed, before its deferred scripts run and the app can change it.
+  document.addEventListener('readystatechange', () => {
+    window.benchHasElementTiming ??= Boolean(document.querySelector('[elementtiming="splash-logo"]'));
+  });
+  for (const type of ['element', 'largest-contentful-paint']) {
+    new PerformanceObserver((list) => {
+      const entry = list.getEntries().find((found) => type !== 'element' || found.identifier === 'splash-logo');
+      if (entry && !window.benchPaints[type]) window.benchPaints[type] = entry.renderTime || entry.startTime || entry.loadTime;
+    }).observe({ type, buffered: true });
+  }
+  const look = () => {
+    const logo = document.querySelector('#root [aria-label="Quibrel logo"] img');
+    if (logo?.complete && logo.naturalWidth > 0) window.benchAppSplashAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+async function logoPaint(page) {
+  const paint = await page.waitForFunction(
+    () => {
+      const { element, 'largest-contentful-paint': largest } = window.benchPaints;
+      if (window.benchHasElementTiming) return element && { how: 'element', ms: element };
+      return window.benchHasElementTiming === false && largest && { how: 'largest-contentful-paint', ms: largest };
+    },
+    null,
+    { timeout: 20_000 },
+  );
+  return paint.jsonValue();
+}
+
+const kindOf = (path) => {
+  const extension = extname(path);
+  if (extension === '.js' || extension === '.mjs') return 'js';
+  if (['.ttf', '.otf', '.woff', '.woff2'].includes(extension)) return 'fonts';
+  if (['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ico'].includes(extension)) return 'images';
+  return 'other';
+};
+
+/** The file the server answers a path with: the file itself, or the app's page for a route. */
+function servedFile(root, path) {
+  const file = join(root, decodeURIComponent(path));
+  return existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+}
+
+const gzipSizes = new Map();
+function gzipSize(file) {
+  if (!gzipSizes.has(file)) gzipSizes.set(file, gzipSync(readFileSync(file)).length);
+  return gzipSizes.get(file);
+}
+
+/** Notes every URL the page asks for; `quiet()` waits until nothing has been under way for 1.5 s. */
+function watchNetwork(cdp, requested) {
+  const pending = new Set();
+  let lastActivity = Date.now();
+  const settled = ({ requestId }) => {
+    pending.delete(requestId);
+    lastActivity = Date.now();
+  };
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    requested.add(request.url);
+    if (request.url.startsWith('http')) pending.add(requestId);
+    lastActivity = Date.now();
+  });
+  cdp.on('Network.loadingFinished', settled);
+  cdp.on('Network.loadingFailed', settled);
+  return {
+    async quiet(timeoutMs = 30_000) {
+      const deadline = Date.now() + timeoutMs;
+      while (pending.size > 0 || Date.now() - lastActivity < 1500) {
+        if (Date.now() > deadline) throw new Error('The launch never stopped downloading');
+        await sleep(100);
+      }
+    },
+  };
+}
+
+/** Opens `url` on a fresh throttled phone; resolves when the logo painted and which files came when. */
+async function coldLaunch(browser, url, { untilOnboarding }) {
+  const { context, page, cdp } = await openPhone(browser);
+  try {
+    await page.addInitScript(watchLaunch);
+    const requested = new Set();
+    const network = watchNetwork(cdp, requested);
+    await throttleCpu(cdp);
+    await throttleNetwork(cdp);
+    await page.goto(url, { waitUntil: 'load' });
+    const paint = await logoPaint(page);
+    if (!untilOnboarding) return { paint };
+    // The launch goes on past the splash: onboarding, its pictures and fonts.
+    await page.waitForURL('**/onboardScreen', { timeout: 30_000 });
+    await page.getByText('Career Concept').first().waitFor();
+    await network.quiet();
+    const appSplashAt = await page.evaluate(() => window.benchAppSplashAt);
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map(({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd })),
+    );
+    return { paint, appSplashAt, fetched, requested: [...requested] };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One launch of the app and one of the bare page, and the app's launch bytes split by kind. */
+export async function measureLaunch(browser, url, root) {
+  const app = await coldLaunch(browser, `${url}/`, { untilOnboarding: true });
+  const bare = await coldLaunch(browser, url + barePagePath, { untilOnboarding: false });
+
+  const origin = new URL(url).origin;
+  const appFiles = app.requested
+    .map((requested) => new URL(requested))
+    .filter((requested) => requested.origin === origin)
+    .map((requested) => servedFile(root, requested.pathname));
+  const bytes = { js: 0, fonts: 0, images: 0, other: 0 };
+  for (const file of new Set(appFiles)) bytes[kindOf(file)] += gzipSize(file);
+
+  /** The scripts that had fully arrived by `ms` after navigation start, and their gzip bytes. */
+  const jsArrivedBy = (ms) => {
+    const paths = app.fetched
+      .filter(({ name, responseEnd }) => kindOf(new URL(name).pathname) === 'js' && responseEnd <= ms)
+      .map(({ name }) => new URL(name).pathname);
+    return { paths, bytes: paths.reduce((sum, path) => sum + gzipSize(servedFile(root, path)), 0) };
+  };
+  if (app.appSplashAt === undefined) throw new Error('The app never drew its own splash');
+
+  return {
+    appLogoMs: app.paint.ms,
+    bareLogoMs: bare.paint.ms,
+    how: app.paint.how,
+    bytes,
+    jsBeforeLogo: jsArrivedBy(app.paint.ms),
+    jsBeforeAppSplash: jsArrivedBy(app.appSplashAt),
+  };
+}

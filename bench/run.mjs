@@ -1,0 +1,200 @@
+// `npm run bench`: builds the web export (or takes BENCH_DIST), serves it, measures it on a
+// throttled phone in the system Chromium and prints one table, also written to docs/benchmarks.md.
+// Run: npm run bench [-- --runs N]      (or BENCH_RUNS=N; BENCH_DIST=folder skips the build)
+import { spawnSync } from 'node:child_process';
+import { existsSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { startServer } from '../scripts/serve_web.mjs';
+import { chromiumVersion, withBrowser } from './browser.mjs';
+import { gestures, measureGesture } from './frames.mjs';
+import { measureHeap } from './heap.mjs';
+import { addBarePage, measureLaunch } from './launch.mjs';
+import { auditOnce } from './lighthouse_run.mjs';
+import { document, kib, markdownTable, median, mib, ms, percentile, row } from './report.mjs';
+import { withTimeout } from './wait.mjs';
+
+const heapRounds = 30;
+const appFolder = fileURLToPath(new URL('..', import.meta.url));
+const log = (message) => console.error(`bench: ${message}`);
+
+function runCount() {
+  const flag = process.argv.indexOf('--runs');
+  const given = flag >= 0 ? process.argv[flag + 1] : process.env.BENCH_RUNS;
+  const runs = Number(given ?? 3);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error(`The number of runs must be a whole number from 1 up, not "${given}".`);
+  return runs;
+}
+
+function exportFolder() {
+  let folder = join(appFolder, 'dist');
+  if (process.env.BENCH_DIST) {
+    folder = resolve(process.env.BENCH_DIST);
+  } else {
+    log('building the web export (npm run build:web)');
+    const build = spawnSync('npm', ['run', 'build:web'], { cwd: appFolder, stdio: ['ignore', 2, 2] });
+    if (build.status !== 0) throw new Error('The web export failed to build.');
+  }
+  if (!existsSync(join(folder, 'index.html'))) throw new Error(`${folder} holds no web export (no index.html).`);
+  return folder;
+}
+
+async function measureAll(url, root, runs) {
+  const launches = [];
+  const audits = [];
+  const frames = Object.fromEntries(Object.keys(gestures).map((name) => [name, []]));
+  let heap;
+
+  await withBrowser(async (browser) => {
+    for (let run = 1; run <= runs; run++) {
+      log(`cold launch ${run}/${runs}`);
+      launches.push(await withTimeout(measureLaunch(browser, url, root), 120, 'A cold launch'));
+    }
+  });
+  for (let run = 1; run <= runs; run++) {
+    log(`Lighthouse ${run}/${runs}`);
+    audits.push(await auditOnce(`${url}/`));
+  }
+  await withBrowser(async (browser) => {
+    for (let run = 1; run <= runs; run++) {
+      for (const name of Object.keys(gestures)) {
+        log(`${name} ${run}/${runs}`);
+        frames[name].push(await withTimeout(measureGesture(browser, url, name), 60, `The ${name}`));
+      }
+    }
+    log(`heap over ${heapRounds} drawer trips`);
+    heap = await withTimeout(measureHeap(browser, url, heapRounds), 240, 'The heap rounds');
+  });
+  return { launches, audits, frames, heap };
+}
+
+function tableRows({ launches, audits, frames, heap }, runs) {
+  const of = (list, pick) => median(list.map(pick));
+  const ratio = of(launches, ({ appLogoMs, bareLogoMs }) => appLogoMs / bareLogoMs);
+  const score = (name, atLeast) => {
+    const value = of(audits, (audit) => audit[name]);
+    return row(`Lighthouse ${name} score`, value, String(Math.round(value)), runs, { text: atLeast === 100 ? '100' : `≥ ${atLeast}`, met: (v) => v >= atLeast });
+  };
+  const audited = (figure, name, goal) => {
+    const value = of(audits, (audit) => audit[name]);
+    return row(figure, value, name === 'cumulativeLayoutShift' ? value.toFixed(3) : ms(value), runs, goal);
+  };
+  const bytes = (figure, pick) => {
+    const value = of(launches, pick);
+    return row(figure, value, kib(value), runs);
+  };
+  const frameRow = (figure, value, goalMs) =>
+    row(figure, value, `${value.toFixed(1)} ms`, runs, { text: `≤ ${goalMs} ms`, met: (v) => v <= goalMs });
+  const frameRows = Object.entries(frames).flatMap(([name, perRun]) => [
+    frameRow(`${name}: median frame`, of(perRun, median), 17),
+    frameRow(`${name}: 95th percentile frame`, of(perRun, (durations) => percentile(durations, 0.95)), 33),
+  ]);
+  return [
+    row(
+      'Splash logo first paint, app / bare page',
+      ratio,
+      `${ratio.toFixed(2)} (${ms(of(launches, (l) => l.appLogoMs))} / ${ms(of(launches, (l) => l.bareLogoMs))})`,
+      runs,
+      { text: '≤ 1.3', met: (v) => v <= 1.3 },
+    ),
+    score('performance', 95),
+    score('accessibility', 100),
+    audited('Total blocking time (Lighthouse)', 'totalBlockingTimeMs', { text: '≤ 150 ms', met: (v) => v <= 150 }),
+    audited('Cumulative layout shift (Lighthouse)', 'cumulativeLayoutShift', { text: '0', met: (v) => v === 0 }),
+    audited('First contentful paint (Lighthouse)', 'firstContentfulPaintMs'),
+    audited('Largest contentful paint (Lighthouse)', 'largestContentfulPaintMs'),
+    audited('Speed index (Lighthouse)', 'speedIndexMs'),
+    bytes('JavaScript shipped, gzip', (l) => l.bytes.js),
+    bytes('Fonts shipped, gzip', (l) => l.bytes.fonts),
+    bytes('Images shipped, gzip', (l) => l.bytes.images),
+    bytes('Other files shipped, gzip', (l) => l.bytes.other),
+    bytes('JavaScript arrived before the splash logo paints, gzip', (l) => l.jsBeforeLogo.bytes),
+    bytes('JavaScript arrived before the app draws its own splash, gzip', (l) => l.jsBeforeAppSplash.bytes),
+    ...frameRows,
+    row(
+      `JS heap growth over ${heapRounds} drawer trips`,
+      heap.growth,
+      `${(heap.growth * 100).toFixed(1)} % (${mib(heap.afterFirst)} → ${mib(heap.afterLast)})`,
+      1,
+      { text: '≤ 10 %', met: (v) => v <= 0.1 },
+    ),
+  ];
+}
+
+/** How often each id turns up over the runs, as "id (k of n runs)". */
+function tally(lists) {
+  const counts = new Map();
+  for (const id of lists.flat()) counts.set(id, (counts.get(id) ?? 0) + 1);
+  return [...counts].map(([id, count]) => (lists.length > 1 ? `\`${id}\` (${count} of ${lists.length} runs)` : `\`${id}\``));
+}
+
+/** A script's path on the server, or Lighthouse's label for time it can't pin on one. */
+const shortName = (source) => (URL.canParse(source) ? new URL(source).pathname : source);
+
+function notesOf({ launches, audits }) {
+  const lastAudit = audits.at(-1);
+  const failing = tally(audits.map((audit) => audit.accessibilityFailures));
+  const jsBeforeLogo = [...new Set(launches.flatMap((launch) => launch.jsBeforeLogo.paths))];
+  return [
+    failing.length ? `Failing Lighthouse accessibility audits: ${failing.join(', ')}.` : 'No Lighthouse accessibility audit fails.',
+    `Splash paint read by ${launches[0].how === 'element' ? 'Element Timing (`elementtiming="splash-logo"`)' : 'the largest-contentful-paint entry'}.` +
+      (jsBeforeLogo.length ? ` Scripts that had arrived before it: ${jsBeforeLogo.map((path) => `\`${path}\``).join(', ')}.` : ''),
+    `Main thread in the last Lighthouse run: ${lastAudit.mainThread.map(({ groupLabel, duration }) => `${groupLabel} ${ms(duration)}`).join(', ')}.`,
+    `Script cost (bootup-time): ${lastAudit.bootup.map(({ script, total }) => `${shortName(script)} ${ms(total)}`).join(', ')}.`,
+    `Longest tasks: ${lastAudit.longTasks.map(({ source, duration }) => `${ms(duration)} (${shortName(source)})`).join(', ') || 'none'}.`,
+    ...[...new Set(audits.flatMap((audit) => audit.warnings))].map((warning) => `Lighthouse warned: ${warning}`),
+  ];
+}
+
+const how = (runs) => [
+  'The web export is served by `scripts/serve_web.mjs` on localhost (gzip for text, scripts and fonts).',
+  `Every figure is the median of ${runs === 1 ? 'one run' : `${runs} runs`} (the heap: one run of ${heapRounds} rounds); each run opens a fresh browser context, with the offline worker kept out.`,
+  'Cold launches and gestures: 360 × 640 touch phone at DPR 1, CPU slowed 4× (`Emulation.setCPUThrottlingRate`); launches also on a ' +
+    '150 ms round trip, 1638.4 kbit/s down and 750 kbit/s up (`Network.emulateNetworkConditions`).',
+  'The bare page shows only the splash logo picture, centred on white at the size the app draws it (25 % × 12.1875 % of the window), from the same server.',
+  'Lighthouse 12.2.3, default mobile config: 412 × 823 at DPR 1.75, **simulated** throttling (Slow 4G, 4× CPU), performance and accessibility only.',
+  'Bytes: each file the app asked for during a launch, up to onboarding with the network quiet, gzip-compressed with zlib; scripts counted before a moment have fully arrived by then.',
+  'Frames: a DevTools trace of each gesture (finger down until 0.5 s after it lifts), read from the compositor’s `PipelineReporter` events: a frame lasts from the first vsync after the previous frame to the end of the vsync it is presented on; idle vsyncs count in no frame. Moves every 16 ms by `Input.dispatchTouchEvent`.',
+  `Heap: dashboard → drawer → About Us → Close, ${heapRounds} times, unthrottled; \`HeapProfiler.collectGarbage\` then \`Runtime.getHeapUsage\` after the first and the last round.`,
+];
+
+async function main() {
+  const runs = runCount();
+  const root = exportFolder();
+  const { server, url } = await startServer({ root, port: 0 });
+  try {
+    addBarePage(server, root);
+    log(`serving ${root} at ${url}`);
+    const measured = await measureAll(url, root, runs);
+    const table = markdownTable(tableRows(measured, runs));
+    const notes = notesOf(measured);
+    console.log(table);
+    console.log();
+    for (const note of notes) console.log(`- ${note}`);
+    const processor = cpus();
+    writeFileSync(
+      join(appFolder, 'docs', 'benchmarks.md'),
+      document({
+        date: new Date().toISOString().slice(0, 10),
+        machine: `${processor[0]?.model.trim() ?? 'an unknown CPU'} × ${processor.length} cores`,
+        browser: chromiumVersion(),
+        how: how(runs),
+        table,
+        notes,
+      }),
+    );
+    log('wrote docs/benchmarks.md');
+  } finally {
+    server.close();
+    server.closeAllConnections();
+  }
+}
+
+try {
+  await main();
+} catch (error) {
+  console.error(error);
+  process.exitCode = 1;
+}

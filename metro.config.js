@@ -1,4 +1,4 @@
-// The bundler setup: Expo's defaults, less one icon set the app never draws.
+// The bundler setup: Expo's defaults, with the toolkit taken in parts and modules started at first use.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,7 +9,14 @@ const config = getDefaultConfig(__dirname);
 const communityIcons = ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
 const noCommunityIcons = path.resolve(__dirname, 'src/widgets/icons/no_community_icons.tsx');
 
+// The app's own imports of the toolkit go to the parts it uses, not to its index of everything.
+const paperInParts = path.resolve(__dirname, 'metro/react_native_paper.js');
+const appSource = path.resolve(__dirname, 'src') + path.sep;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-paper' && context.originModulePath.startsWith(appSource)) {
+    return { type: 'sourceFile', filePath: paperInParts };
+  }
   if (communityIcons.includes(moduleName) && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
     return { type: 'sourceFile', filePath: noCommunityIcons };
   }

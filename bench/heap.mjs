@@ -30,6 +30,27 @@ async function heapAfterGc(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/**
+ * The heap's objects less V8's compiled code (bytecode, feedback and optimised code, which grow as
+ * the engine warms up to functions it runs again and again), read from a heap snapshot.
+ */
+async function objectsWithoutCode(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let size = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (typeNames[nodes[node + typeAt]] !== 'code') size += nodes[node + sizeAt];
+  }
+  return size;
+}
+
 /** The used JS heap after GC, after the first round and after the last of `rounds`. */
 export async function measureHeap(browser, url, rounds = 30) {
   const { context, page, cdp } = await openPhone(browser);
@@ -37,12 +58,24 @@ export async function measureHeap(browser, url, rounds = 30) {
     await page.goto(`${url}/dashboardScreen`);
     await waitForFreshDashboard(page);
     let afterFirst;
+    let objectsAfterFirst;
     for (let round = 1; round <= rounds; round++) {
       await tripToAboutUs(page);
-      if (round === 1) afterFirst = await heapAfterGc(cdp);
+      if (round === 1) {
+        afterFirst = await heapAfterGc(cdp);
+        objectsAfterFirst = await objectsWithoutCode(cdp);
+      }
     }
     const afterLast = await heapAfterGc(cdp);
-    return { afterFirst, afterLast, growth: (afterLast - afterFirst) / afterFirst };
+    const objectsAfterLast = await objectsWithoutCode(cdp);
+    return {
+      afterFirst,
+      afterLast,
+      growth: (afterLast - afterFirst) / afterFirst,
+      objectsAfterFirst,
+      objectsAfterLast,
+      objectsGrowth: (objectsAfterLast - objectsAfterFirst) / objectsAfterFirst,
+    };
   } finally {
     await context.close();
   }

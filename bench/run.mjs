@@ -120,6 +120,13 @@ function tableRows({ launches, audits, frames, heap }, runs) {
       1,
       { text: '≤ 10 %', met: (v) => v <= 0.1 },
     ),
+    row(
+      `JS heap growth over ${heapRounds} drawer trips, less compiled code`,
+      heap.objectsGrowth,
+      `${(heap.objectsGrowth * 100).toFixed(1)} % (${mib(heap.objectsAfterFirst)} → ${mib(heap.objectsAfterLast)})`,
+      1,
+      { text: '≤ 10 %', met: (v) => v <= 0.1 },
+    ),
   ];
 }
 
@@ -157,7 +164,7 @@ const how = (runs) => [
   'Lighthouse 12.2.3, default mobile config: 412 × 823 at DPR 1.75, **simulated** throttling (Slow 4G, 4× CPU), performance and accessibility only.',
   'Bytes: each file the app asked for during a launch, up to onboarding with the network quiet, gzip-compressed with zlib; scripts counted before a moment have fully arrived by then.',
   'Frames: a DevTools trace of each gesture (finger down until 0.5 s after it lifts), read from the compositor’s `PipelineReporter` events: a frame lasts from the first vsync after the previous frame to the end of the vsync it is presented on; idle vsyncs count in no frame. Moves every 16 ms by `Input.dispatchTouchEvent`.',
-  `Heap: dashboard → drawer → About Us → Close, ${heapRounds} times, unthrottled; \`HeapProfiler.collectGarbage\` then \`Runtime.getHeapUsage\` after the first and the last round.`,
+  `Heap: dashboard → drawer → About Us → Close, ${heapRounds} times, unthrottled; \`HeapProfiler.collectGarbage\` then \`Runtime.getHeapUsage\` after the first and the last round. The second heap row sums a heap snapshot's objects other than V8's compiled code (bytecode, feedback, optimised code), which grows while the engine warms up to code it runs again and again.`,
 ];
 
 async function main() {

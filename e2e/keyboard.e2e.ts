@@ -67,6 +67,14 @@ async function focusOrder(): Promise<string[]> {
   return names;
 }
 
+/** Waits until a close or submit has cleared the way to a fresh dashboard, alone on the stack. */
+async function waitForFreshDashboard() {
+  await page.waitForURL('**/dashboardScreen');
+  await page.getByTestId('clearing-curtain').waitFor({ state: 'hidden' });
+  await page.getByRole('tab', { name: 'All', selected: true }).waitFor();
+  await waitForDrawer(page, 'closed');
+}
+
 async function pressOn(name: string) {
   await tabTo(name);
   await page.keyboard.press('Enter');
@@ -120,10 +128,10 @@ test('the whole road can be walked with the keyboard alone, in reading order', a
 
   const miniPlayer = page.getByRole('button', { name: 'Mini player, Hello helo2' });
   await pressOn('Mini player, Hello helo2');
-  await waitUntil('the player is fully raised', async () => (await playerGeometry(page)).backdropOpacity === 1);
+  await waitUntil('the player is fully raised', async () => (await playerGeometry(page)).backdropOpacity === 1, 8000);
   expect(await miniPlayer.getAttribute('aria-expanded')).toBe('true');
   await page.keyboard.press('Enter');
-  await waitUntil('the player is lowered', async () => (await miniPlayer.getAttribute('aria-expanded')) === 'false');
+  await waitUntil('the player is lowered', async () => (await miniPlayer.getAttribute('aria-expanded')) === 'false', 8000);
 
   await pressOn('Premium');
   await waitForTabPage(page, 'Premium');
@@ -138,7 +146,7 @@ test('the whole road can be walked with the keyboard alone, in reading order', a
     await pressOn(row);
     await page.waitForURL(path);
     await pressOn('Close');
-    await page.waitForURL('**/dashboardScreen');
+    await waitForFreshDashboard();
   }
 
   await pressOn('Open navigation menu');
@@ -149,5 +157,5 @@ test('the whole road can be walked with the keyboard alone, in reading order', a
   await tabTo('Song Name');
   await page.keyboard.type('Blue in Green');
   await pressOn('Request a song');
-  await page.waitForURL('**/dashboardScreen');
+  await waitForFreshDashboard();
 });

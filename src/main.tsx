@@ -13,6 +13,7 @@ import { useAppFonts } from './theme/use_app_fonts';
 import { AdaptationPoint } from './utils/adaptation_point';
 import { keepHiddenContentOutOfReach } from './utils/keyboard_reach';
 import { hideLaunchScreen } from './utils/launch_screen';
+import { useStagedStart } from './utils/staged_start';
 import { BrandStatusBar } from './widgets/status_bar/brand_status_bar';
 
 // The app speaks English (United States) only, so it always lays out left to right.
@@ -32,6 +33,8 @@ const takeOverFromLaunchScreen = () => {
 /** The application root: status bar, adaptation point, theme, title and the navigation stack. */
 export function MyApp() {
   const fontsReady = useAppFonts();
+  const librariesReady = useStagedStart();
+  if (!librariesReady) return null;
   return (
     <AdaptationPoint
       builder={() => (

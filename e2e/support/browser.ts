@@ -60,9 +60,11 @@ export async function openPhone(browser: Browser, size = { width: 360, height: 6
   return { context, page, problems };
 }
 
-/** Opens the app at `path` (a route name, or any other path). */
+/** Opens the app at `path` (a route name, or any other path), once it has drawn its first screen. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(baseUrl() + path);
+  // The page's static launch screen stays over the app until the app has drawn.
+  await page.locator('#launch-screen').waitFor({ state: 'detached' });
 }
 
 /** Saves a screenshot of what the phone shows, for the README and for looking at. */

@@ -1,22 +1,43 @@
+// What Tab can land on: links, form controls and anything given a place in the tab order.
+const focusable = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+const isHidden = (element: Element) => element.getAttribute('aria-hidden') === 'true';
+
+/** Makes a hidden element inert when Tab could otherwise reach into it; leaves it as it is if not. */
+function sync(element: Element): void {
+  if (!(element instanceof HTMLElement)) return;
+  element.inert = isHidden(element) && (element.matches(focusable) || element.querySelector(focusable) !== null);
+}
+
+/** The element and every hidden element around it, whose contents it is part of. */
+function syncAround(node: Node): void {
+  for (let element = node instanceof Element ? node : node.parentElement; element; element = element.parentElement) {
+    if (element.hasAttribute('aria-hidden')) sync(element);
+  }
+}
+
 /**
  * Keeps whatever the app hides from assistive technology (tab pages off screen, the page behind an
- * open drawer, a lowered panel's backdrop) out of the keyboard's reach as well: every element
- * marked `aria-hidden="true"` is also made inert, so Tab never lands on something unseen.
+ * open drawer, a lowered panel's backdrop) out of the keyboard's reach as well, so Tab never lands
+ * on something unseen. Hidden elements with nothing to focus in them stay as they are: an inert
+ * element lets touches through, and a hidden cover is there to stop them.
  */
 export function keepHiddenContentOutOfReach(): void {
   if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
-  const sync = (element: Element) => {
-    if (element instanceof HTMLElement) element.inert = element.getAttribute('aria-hidden') === 'true';
-  };
   document.querySelectorAll('[aria-hidden]').forEach(sync);
   new MutationObserver((changes) => {
     for (const change of changes) {
-      if (change.type === 'attributes') sync(change.target as Element);
+      // A hidden mark taken off leaves no attribute behind to find the element by.
+      if (change.type === 'attributes' && change.attributeName === 'aria-hidden') sync(change.target as Element);
+      syncAround(change.target);
       change.addedNodes.forEach((node) => {
-        if (!(node instanceof Element)) return;
-        if (node.hasAttribute('aria-hidden')) sync(node);
-        node.querySelectorAll('[aria-hidden]').forEach(sync);
+        if (node instanceof Element) node.querySelectorAll('[aria-hidden]').forEach(sync);
       });
     }
-  }).observe(document.documentElement, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden'] });
+  }).observe(document.documentElement, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden', 'tabindex'],
+  });
 }

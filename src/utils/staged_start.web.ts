@@ -1,0 +1,46 @@
+import { startTransition, useEffect, useState } from 'react';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each library is started on purpose, one per task */
+// The large libraries the first screen needs, each started in a browser task of its own while the
+// page's static launch screen is on show. Started all at once, on first use, they hold a slow
+// phone's browser for one long stretch; one at a time, it stays free to handle input in between.
+const stages: (() => unknown)[] = [
+  () => require('react-native-gesture-handler'),
+  () => require('react-native-safe-area-context'),
+  () => require('react-native-paper'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/native-stack'),
+  () => require('../routes/app_stack'),
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+let started: Promise<void> | undefined;
+
+function startLibraries(): Promise<void> {
+  started ??= stages.reduce<Promise<void>>(
+    (previous, stage) =>
+      previous.then(nextTask).then(() => {
+        stage();
+      }),
+    Promise.resolve(),
+  );
+  return started;
+}
+
+/**
+ * Whether the libraries are started and the app may build its tree. That first build is a
+ * transition, which React does in short slices too.
+ */
+export function useStagedStart(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void startLibraries().then(() => mounted && startTransition(() => setReady(true)));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}

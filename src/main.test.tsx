@@ -8,6 +8,8 @@ const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 async function launchToOnboarding() {
   render(<MyApp />);
+  // The fonts load first (at once, on a first launch in this process); the splash's timer starts after.
+  await passTime(0);
   await passTime(3000);
   await passTime(1000);
 }
@@ -39,6 +41,26 @@ describe('the first-run road', () => {
     expect(screen.getByLabelText('Page 2 of 3', all)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Page 3 of 3', all)).toBeNull();
     expect(screen.getAllByText('Get Started', all)).toHaveLength(1);
+  });
+
+  it('turns the pages from the indicator for screen readers, no further back than the first', async () => {
+    await launchToOnboarding();
+    // Each page but the last has its own indicator, which steps from that page.
+    const step = async (fromPage: number, actionName: 'increment' | 'decrement') => {
+      const indicator = screen.getByLabelText(`Page ${fromPage} of 3`);
+      fireEvent(indicator, 'accessibilityAction', { nativeEvent: { actionName } });
+      await passTime(1000);
+    };
+    await step(1, 'decrement');
+    expect(screen.getByText('Career Concept')).toBeOnTheScreen();
+    await step(1, 'increment');
+    expect(screen.getByText('Information Gathering')).toBeOnTheScreen();
+    await step(2, 'decrement');
+    expect(screen.getByText('Career Concept')).toBeOnTheScreen();
+    await step(1, 'increment');
+    await step(2, 'increment');
+    expect(screen.getByText('Get Started')).toBeOnTheScreen();
+    expect(screen.queryByText('Information Gathering')).toBeNull();
   });
 
   it('leads from "Get Started" to the intro screen alone, and from there to the terms and back', async () => {

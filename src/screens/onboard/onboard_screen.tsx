@@ -22,7 +22,7 @@ export function OnboardScreen() {
   const pageCount = onboardItems.length;
   const navigation = useNavigation<AppNavigation>();
   const window = useWindowDimensions();
-  // The pager needs the page on show to be handed back to it; nothing else reads it.
+  // The page on show: handed back to the pager, and stepped by the keys and the indicator.
   const [shownPage, setShownPage] = useState(0);
 
   const _goToScreen = () => pushAndClear(navigation, '/introScreen');

@@ -1,13 +1,15 @@
 import { startTransition, useEffect, useState } from 'react';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each library is started on purpose, one per task */
-// The large libraries the first screen needs, each started in a browser task of its own while the
+// The large pieces the first screen needs, each started in a browser task of its own while the
 // page's static launch screen is on show. Started all at once, on first use, they hold a slow
 // phone's browser for one long stretch; one at a time, it stays free to handle input in between.
+// (The gesture library and the toolkit come in parts, so the parts are what is reached for.)
 const stages: (() => unknown)[] = [
-  () => require('react-native-gesture-handler'),
+  () => require('react-native-gesture-handler').GestureHandlerRootView,
   () => require('react-native-safe-area-context'),
-  () => require('react-native-paper'),
+  () => require('../theme/app_theme'),
+  () => require('react-native-paper').PaperProvider,
   () => require('@react-navigation/native'),
   () => require('@react-navigation/native-stack'),
   () => require('../routes/app_stack'),

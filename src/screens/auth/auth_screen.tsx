@@ -3,12 +3,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
+import { TabBar, type TabBarProps } from 'react-native-tab-view';
 
 import type { AppNavigation } from '../../routes/navigator_moves';
 import { AppColors, withAlpha } from '../../utils/colors';
 import { AvoidKeyboard } from '../../widgets/input/avoid_keyboard';
-import { pagerTouchStyle } from '../../widgets/pager/pager_touch_style';
+import { SwipePager } from '../../widgets/pager/swipe_pager';
 import { LabelWidthIndicator } from '../../widgets/tabs/label_width_indicator';
 import { tabLabelStyle, unselectedLabelOpacity } from '../../widgets/tabs/tab_label_style';
 import { tabRoutesOf, type TabRoute } from '../../widgets/tabs/tab_routes';
@@ -31,7 +31,7 @@ export function AuthScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
       <AvoidKeyboard>
-        <TabView
+        <SwipePager
           navigationState={{ index: tabIndex, routes: tabRoutes }}
           onIndexChange={setTabIndex}
           renderScene={({ route }) => {
@@ -47,7 +47,6 @@ export function AuthScreen() {
           // A page is made when it is first shown, or as a swipe starts towards it.
           lazy
           initialLayout={{ width: window.width }}
-          style={pagerTouchStyle}
         />
       </AvoidKeyboard>
     </SafeAreaView>

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { pushAndClear, type AppNavigation } from '../../routes/navigator_moves';
 import { roboto } from '../../theme/roboto';
 import { AppColors, withAlpha } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/buttons/primary_button_widget';
-import { pagerTouchStyle } from '../../widgets/pager/pager_touch_style';
+import { SwipePager } from '../../widgets/pager/swipe_pager';
 import { useArrowKeys } from '../../widgets/pager/use_arrow_keys';
 import { onboardItems } from './data';
 
@@ -41,13 +41,12 @@ export function OnboardScreen() {
 
   return (
     <View style={styles.screen}>
-      <TabView
+      <SwipePager
         navigationState={{ index: shownPage, routes: pageRoutes }}
         onIndexChange={setShownPage}
         renderScene={pageBuilder}
         renderTabBar={() => null}
         initialLayout={{ width: window.width }}
-        style={pagerTouchStyle}
       />
     </View>
   );

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { useBackLayer, withBackLayers } from '../../../routes/layers/layer_navigator';
 import { push, type AppNavigation } from '../../../routes/navigator_moves';
 import type { RouteName } from '../../../routes/route_names';
 import { AppColors } from '../../../utils/colors';
 import { SideDrawer } from '../../../widgets/drawer/side_drawer';
-import { pagerTouchStyle } from '../../../widgets/pager/pager_touch_style';
+import { SwipePager } from '../../../widgets/pager/swipe_pager';
 import { BrandTabBar } from '../../../widgets/tabs/brand_tab_bar';
 import { tabRoutesOf, type TabRoute } from '../../../widgets/tabs/tab_routes';
 import { DashboardDrawer } from './dashboard_drawer';
@@ -63,7 +63,7 @@ function Dashboard() {
             <Appbar.Content title="Quibrel" color={AppColors.white} />
           </Appbar>
         </View>
-        <TabView
+        <SwipePager
           navigationState={{ index: tabIndex, routes: tabRoutes }}
           onIndexChange={setTabIndex}
           renderScene={renderScene}
@@ -73,7 +73,6 @@ function Dashboard() {
             </View>
           )}
           initialLayout={{ width: window.width }}
-          style={pagerTouchStyle}
         />
       </SafeAreaView>
     </SideDrawer>

@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { AppColors } from '../../../utils/colors';
-import { pagerTouchStyle } from '../../../widgets/pager/pager_touch_style';
+import { SwipePager } from '../../../widgets/pager/swipe_pager';
 import { BrandTabBar } from '../../../widgets/tabs/brand_tab_bar';
 import { tabRoutesOf, type TabRoute } from '../../../widgets/tabs/tab_routes';
 import { CloseToDashboardAction } from '../close_to_dashboard_action';
@@ -29,7 +29,7 @@ export function PremiumPage() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <TabView
+      <SwipePager
         navigationState={{ index: tabIndex, routes: tabRoutes }}
         onIndexChange={setTabIndex}
         renderScene={renderScene}
@@ -43,7 +43,6 @@ export function PremiumPage() {
           </>
         )}
         initialLayout={{ width: window.width }}
-        style={pagerTouchStyle}
       />
     </SafeAreaView>
   );

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { worldTime, type WorldTime } from '../../../../../models/customlist/worldtime';
 import { useBackLayer } from '../../../../../routes/layers/layer_navigator';
@@ -8,7 +7,7 @@ import { AppColors } from '../../../../../utils/colors';
 import { ModalDialog } from '../../../../../widgets/dialog/modal_dialog';
 import { ChannelGrid } from '../../../../../widgets/channel/channel_grid';
 import { Icons } from '../../../../../widgets/icons/material_icon';
-import { pagerTouchStyle } from '../../../../../widgets/pager/pager_touch_style';
+import { SwipePager } from '../../../../../widgets/pager/swipe_pager';
 import { DialogPag1 } from './dialog_pages/premium_dialog';
 
 /** The premium channels, the first named apart and only the second unlocked. */
@@ -68,12 +67,11 @@ function PremiumDialogBox({ screen }: { screen: ScreenSize }) {
   return (
     <View style={[styles.box, box]} testID="premium-dialog-box">
       <View style={styles.pagerArea}>
-        <TabView
+        <SwipePager
           navigationState={{ index: shownPage, routes: dialogPageRoutes }}
           onIndexChange={setShownPage}
           renderScene={() => <DialogPag1 />}
           renderTabBar={() => null}
-          style={pagerTouchStyle}
         />
       </View>
     </View>

@@ -1,0 +1,133 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { field, openAccountFromIntro } from './support/account';
+import { openApp } from './support/browser';
+import { openDashboard, tile, waitForTabPage } from './support/dashboard';
+import { boxOf, isInView } from './support/geometry';
+import { phoneSuite } from './support/phone_suite';
+import { swipe, touchDrag } from './support/touch';
+import { waitUntil } from './support/wait';
+
+const phones = phoneSuite();
+let page: Page;
+
+beforeEach(async () => {
+  ({ page } = await phones.open());
+});
+
+/**
+ * Waits until the element looks at rest: it has moved less than half a pixel over the last 100 ms,
+ * read on every frame. A person sees no movement from then on and taps.
+ */
+async function waitForRest(locator: Locator): Promise<void> {
+  await locator.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const seen: { at: number; left: number }[] = [];
+        const look = (at: number) => {
+          seen.push({ at, left: element.getBoundingClientRect().left });
+          const recent = seen.filter((sample) => sample.at >= at - 100);
+          const lefts = recent.map((sample) => sample.left);
+          const spanned = at - seen[0]!.at >= 100;
+          if (spanned && Math.max(...lefts) - Math.min(...lefts) < 0.5) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/** A finger's tap at the middle of the element, with no waiting for the element to take it. */
+async function tapAtOnce(locator: Locator): Promise<void> {
+  const box = await boxOf(locator);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Counts the clicks the element receives, for controls whose action does nothing visible. */
+async function countClicks(locator: Locator): Promise<() => Promise<number>> {
+  const id = await locator.evaluate((element) => {
+    const key = `clicks-${Math.random()}`;
+    const counts = ((window as unknown as { clickCounts?: Record<string, number> }).clickCounts ??= {});
+    counts[key] = 0;
+    element.addEventListener('click', () => (counts[key] = counts[key]! + 1));
+    return key;
+  });
+  return () => page.evaluate((key) => (window as unknown as { clickCounts: Record<string, number> }).clickCounts[key]!, id);
+}
+
+/** How many times slower than this machine the phone runs its swipe and tap. */
+let cpuSlowdown = 1;
+
+/** Swipes a pager left, waits until `shown` looks at rest, and taps `target` 100 ms later. */
+async function swipeThenTap(shown: Locator, target: Locator, swipeLeft: () => Promise<void> = () => swipe(page, 'left')) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await swipeLeft();
+  await waitForRest(shown);
+  expect(await isInView(page, shown)).toBe(true);
+  await page.waitForTimeout(100);
+  await tapAtOnce(target);
+}
+
+describe.each([1, 4])('a tap right after a swipe lands once the page is at rest, at %d× CPU', (slowdown) => {
+  beforeEach(() => {
+    cpuSlowdown = slowdown;
+  });
+
+  it('on the onboarding pages: "Get Started" opens the intro screen', async () => {
+    await openApp(page, '/onboardScreen');
+    await swipe(page, 'left');
+    const lastHeadline = page.getByText('Acquire Knowledge with Experience', { exact: true });
+    await waitUntil('the second page has come to rest', () => isInView(page, page.getByText('Information Gathering')));
+    await page.waitForTimeout(1200);
+
+    await swipeThenTap(lastHeadline, page.getByRole('button', { name: 'Get Started', includeHidden: true }));
+    await page.waitForURL('**/introScreen', { timeout: 2000 });
+  });
+
+  it('on the dashboard tabs: a Premium tile opens the dialog', async () => {
+    await openDashboard(page);
+    await waitForTabPage(page, 'All');
+    const premiumPage = page.getByTestId('premium-page');
+
+    await swipeThenTap(premiumPage, tile(premiumPage, 'Premium Beast111'));
+    await page.getByTestId('premium-dialog-box').waitFor({ timeout: 2000 });
+  });
+
+  it('on the premium dialog pages: the second page takes the tap', async () => {
+    await openDashboard(page);
+    await page.getByRole('tab', { name: 'Premium' }).tap();
+    await waitForTabPage(page, 'Premium');
+    await tile(page.getByTestId('premium-page'), 'Premium Beast111').tap();
+    const box = await boxOf(page.getByTestId('premium-dialog-box'));
+    await page.waitForTimeout(600);
+    // "Next" lies below the short box's fold; the page's first line is in view.
+    const secondPageLine = page.getByText('Step 1 of 3', { exact: true }).nth(1);
+    const clicks = await countClicks(secondPageLine);
+
+    const row = box.y + box.height / 2;
+    await swipeThenTap(secondPageLine, secondPageLine, () =>
+      touchDrag(page, { x: box.x + 0.8 * box.width, y: row }, { x: box.x + 0.2 * box.width, y: row }),
+    );
+    await waitUntil('the second page has taken the tap', async () => (await clicks()) === 1, 2000);
+  });
+
+  it('on the account tabs: the sign-up "First Name" field takes focus', async () => {
+    await openAccountFromIntro(page);
+    const firstName = field(page, 'Sign Up', 'First Name');
+
+    await swipeThenTap(page.getByTestId('sign-up-page'), firstName);
+    await waitUntil('"First Name" has focus', () => firstName.evaluate((input) => input === document.activeElement), 2000);
+  });
+
+  it('on the plan chooser: the yearly plan\'s "Subscribe Now" takes the tap', async () => {
+    await openApp(page, '/premiumPage');
+    await page.getByRole('tab', { name: 'Monthly', selected: true }).waitFor();
+    await page.waitForTimeout(300);
+    const yearlySubscribe = page.getByRole('button', { name: 'Subscribe Now', includeHidden: true }).nth(1);
+    const clicks = await countClicks(yearlySubscribe);
+
+    await swipeThenTap(yearlySubscribe, yearlySubscribe);
+    await waitUntil('"Subscribe Now" has taken the tap', async () => (await clicks()) === 1, 2000);
+  });
+});

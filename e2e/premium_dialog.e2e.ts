@@ -18,6 +18,7 @@ beforeEach(async () => {
 });
 
 const dialogBox = () => page.getByTestId('premium-dialog-box');
+const dialogFrame = () => page.getByRole('dialog', { name: 'Premium' });
 const isOpen = async () => (await dialogBox().count()) > 0;
 
 async function openDialog(title = 'Premium Beast111', nth = 0) {
@@ -114,9 +115,38 @@ describe('the premium dialog', () => {
     // The height stays 0.7 × 360 from the tap; the width is still 0.8 × 640, now that the dialog allows it.
     const box = await boxOf(dialogBox());
     expect([box.width, box.height]).toEqual([512, 252]);
+    // The frame wraps the box and its 24 px inset, centred.
+    const frame = await boxOf(dialogFrame());
+    expect([frame.x, frame.width, frame.height]).toEqual([40, 560, 300]);
     await swipeDialog('left');
     expect(await shownPage()).toBe(2);
     await page.touchscreen.tap(20, 20);
+    await waitUntil('the dialog closes', async () => !(await isOpen()));
+  });
+
+  it('opened in a landscape window, wraps its box, centred, and scrolls it inside the window', async () => {
+    await page.setViewportSize({ width: 640, height: 360 });
+    await page.waitForTimeout(600);
+    await openDialog();
+    // 0.8 × 360 wide and 0.7 × 640 high: taller than the window leaves, so the frame stops 24 px
+    // short of each edge and the box scrolls inside it.
+    const box = await boxOf(dialogBox());
+    expect([box.width, box.height]).toEqual([288, 448]);
+    const frame = await boxOf(dialogFrame());
+    expect([frame.x, frame.width]).toEqual([152, 336]);
+    expect([frame.y, frame.height]).toEqual([24, 312]);
+    expect(box.x).toBe(frame.x + 24);
+    await saveScreenshot(page, 'premium-dialog-640x360');
+
+    const tick = page.getByLabel('Premium tick').first();
+    expect((await boxOf(tick)).y).toBeGreaterThanOrEqual(frame.y);
+    await touchDrag(page, { x: 320, y: 300 }, { x: 320, y: 60 }, { steps: 12, durationMs: 400 });
+    await page.waitForTimeout(600);
+    const scrolled = await boxOf(dialogBox());
+    expect(scrolled.y + scrolled.height).toBeLessThanOrEqual(frame.y + frame.height);
+
+    // Wide strips of backdrop either side still close it.
+    await page.touchscreen.tap(70, 180);
     await waitUntil('the dialog closes', async () => !(await isOpen()));
   });
 });

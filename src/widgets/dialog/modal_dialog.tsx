@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Portal, useTheme } from 'react-native-paper';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-/** The toolkit's standard dialog frame. */
-const frame = { sideMargin: 26, inset: 24, cornerRadius: 28 };
+/** The toolkit's standard dialog frame: the room it leaves around itself, its inner inset and corners. */
+const frame = { sideMargin: 26, endMargin: 24, inset: 24, cornerRadius: 28 };
 
 interface ModalDialogProps {
   visible: boolean;
@@ -17,12 +17,15 @@ interface ModalDialogProps {
 }
 
 /**
- * A dialog over the whole app, centred on a dimmed backdrop that closes it when tapped. It holds no
- * back-action handling of its own: the screen that opens it lowers it on the back action.
+ * A dialog over the whole app, centred on a dimmed backdrop that closes it when tapped. It wraps its
+ * content, up to the window less its margins; content taller than that scrolls inside the frame. It
+ * holds no back-action handling of its own: the screen that opens it lowers it on the back action.
  */
 export function ModalDialog({ visible, onDismiss, backgroundColor, accessibilityLabel, children }: ModalDialogProps) {
   const { colors } = useTheme();
+  const window = useWindowDimensions();
   if (!visible) return null;
+  const room = { maxWidth: window.width - 2 * frame.sideMargin, maxHeight: window.height - 2 * frame.endMargin };
   return (
     <Portal>
       <Animated.View style={StyleSheet.absoluteFill} entering={FadeIn.duration(150)} exiting={FadeOut.duration(150)}>
@@ -34,13 +37,15 @@ export function ModalDialog({ visible, onDismiss, backgroundColor, accessibility
         />
         <View style={styles.centre} pointerEvents="box-none">
           <View
-            style={[styles.dialog, { backgroundColor }]}
+            style={[styles.dialog, room, { backgroundColor }]}
             role="dialog"
             aria-modal
             aria-label={accessibilityLabel}
             accessibilityViewIsModal
           >
-            {children}
+            <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
+              {children}
+            </ScrollView>
           </View>
         </View>
       </Animated.View>
@@ -49,12 +54,13 @@ export function ModalDialog({ visible, onDismiss, backgroundColor, accessibility
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center' },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   dialog: {
-    marginHorizontal: frame.sideMargin,
-    padding: frame.inset,
+    overflow: 'hidden',
     borderRadius: frame.cornerRadius,
     elevation: 24,
     boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2), 0px 24px 38px rgba(0, 0, 0, 0.14)',
   },
+  scroller: { flexGrow: 0 },
+  content: { padding: frame.inset },
 });

@@ -35,6 +35,9 @@ describe('the mini player', () => {
     expect(await miniPlayer(page)).toEqual({ top: 570, height: 70, width: 360, bottom: 640, backdropOpacity: 0 });
     const cover = await boxOf(page.getByRole('button', { name: 'Mini player, Hello helo2', exact: true }).locator('img'));
     expect(cover.height).toBeLessThanOrEqual(70);
+    // Its second line is the theme's text colour at 55 %.
+    const secondLine = page.getByText('helo2', { exact: true });
+    expect(await secondLine.evaluate((line) => getComputedStyle(line).color)).toBe('rgba(28, 27, 31, 0.55)');
     await saveScreenshot(page, 'mini-player-collapsed');
   });
 

@@ -1,13 +1,15 @@
 // Finishes the web export in dist/ after `expo export -p web`: points the launch screen's logo at
 // the exported picture files, writes the page's Content-Security-Policy (with the hashes of its
-// inline styles) and writes the offline cache worker with the list of every exported file.
+// inline styles), and writes the offline cache worker with the list of every exported file and
+// the script that installs it. The development server has no worker, so its page never asks for one.
 // Run: node scripts/finish_web_build.mjs [folder]
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 const root = process.argv[2] ?? 'dist';
 const indexFile = join(root, 'index.html');
+const registerScript = 'register_offline.js';
 
 const sha256 = (data, encoding) => createHash('sha256').update(data).digest(encoding);
 
@@ -71,6 +73,9 @@ function finishIndex(files) {
   html = html.replace('src="/assets/assets/quibrelLogo.png"', `src="${src}" srcset="${srcset}"`);
   const policy = contentSecurityPolicy(html, files);
   html = html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+  if (!html.includes(`src="/${registerScript}"`)) {
+    html = html.replace('</body>', `  <script src="/${registerScript}" defer></script>\n  </body>`);
+  }
   writeFileSync(indexFile, html);
 }
 
@@ -88,6 +93,7 @@ function writeOfflineWorker(files) {
   writeFileSync(join(root, 'sw.js'), worker);
 }
 
+copyFileSync(new URL(`./${registerScript}`, import.meta.url), join(root, registerScript));
 const files = filesUnder(root).filter((file) => !file.endsWith(`${sep}sw.js`));
 finishIndex(files);
 writeOfflineWorker(files);

@@ -1,0 +1,66 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+
+import type { Browser } from 'playwright-core';
+
+import { launchChromium } from './support/browser';
+import { waitUntil } from './support/wait';
+
+/** A port nothing listens on now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+let server: ChildProcess | undefined;
+let browser: Browser | undefined;
+
+afterAll(async () => {
+  await browser?.close();
+  // The server runs in a process group of its own, Metro's workers with it.
+  if (server?.pid) process.kill(-server.pid, 'SIGTERM');
+});
+
+describe('the development server (`npm run web`)', () => {
+  it('shows the app with a clean console', async () => {
+    const port = await freePort();
+    const devServer = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
+      // As a person starts it, not under the test runner's settings.
+      env: { ...process.env, NODE_ENV: 'development', JEST_WORKER_ID: undefined, CI: '1', BROWSER: 'none' },
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    server = devServer;
+    let output = '';
+    devServer.stdout!.on('data', (chunk) => (output += chunk));
+    devServer.stderr!.on('data', (chunk) => (output += chunk));
+    const url = `http://localhost:${port}/`;
+    await waitUntil(
+      'the development server answers',
+      () => {
+        if (devServer.exitCode !== null) throw new Error(`The development server stopped:\n${output}`);
+        return fetch(url).then((response) => response.ok, () => false);
+      },
+      60_000,
+    );
+
+    browser = await launchChromium();
+    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') problems.push(`${message.type()}: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+
+    await page.goto(url);
+    // The first request bundles the app from source.
+    await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 150_000 });
+    await page.waitForURL('**/onboardScreen', { timeout: 10_000 });
+    await page.waitForTimeout(1500);
+    expect(problems).toEqual([]);
+  }, 240_000);
+});

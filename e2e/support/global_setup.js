@@ -1,8 +1,15 @@
-// Serves dist/ (built by `npm run test:e2e`), or the folder E2E_DIST names, for the whole run;
-// the tests read its address.
+const { makeProbedBuild } = require('./probed_build');
+
+// Serves dist/ (built by `npm run test:e2e`), or the folder E2E_DIST names, for the whole run, and a
+// copy of it with the console probe for the other engines; the tests read both addresses.
 module.exports = async function globalSetup() {
   const { startServer } = await import('../../scripts/serve_web.mjs');
-  const { server, url } = await startServer({ root: process.env.E2E_DIST ?? 'dist' });
-  globalThis.__webServer = server;
+  const root = process.env.E2E_DIST ?? 'dist';
+  const { server, url } = await startServer({ root });
+  const probed = makeProbedBuild(root);
+  const probedServer = await startServer({ root: probed.folder });
+  globalThis.__webServers = [server, probedServer.server];
+  globalThis.__removeProbedBuild = probed.remove;
   process.env.E2E_BASE_URL = url;
+  process.env.E2E_PROBED_URL = probedServer.url;
 };

@@ -1,3 +1,4 @@
 module.exports = async function globalTeardown() {
-  await new Promise((resolve) => globalThis.__webServer?.close(resolve) ?? resolve());
+  await Promise.all((globalThis.__webServers ?? []).map((server) => new Promise((resolve) => server.close(resolve))));
+  globalThis.__removeProbedBuild?.();
 };

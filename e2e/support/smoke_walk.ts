@@ -1,0 +1,81 @@
+import { boxOf, problemsOf, tapOn, waitFor, waitForPath, waitForRest, waitForShown, type SmokePhone } from './smoke_phone';
+
+const windowSize = (phone: SmokePhone) => phone.run<{ width: number; height: number }>('return { width: innerWidth, height: innerHeight };');
+
+async function swipeLeft(phone: SmokePhone, y?: number) {
+  const { width, height } = await windowSize(phone);
+  await phone.drag(0.8 * width, 0.2 * width, y ?? height / 2);
+}
+
+const heightOf = async (phone: SmokePhone, testId: string) => (await boxOf(phone, { testId }))?.height ?? 0;
+
+/**
+ * The road a new user takes, short: launch to onboarding, a swipe, "Get Started", the terms and
+ * back, sign-in to the dashboard, the mini player, a Premium tile's dialog, the drawer and a drawer
+ * page with its close, and two deep links. Resolves with every problem the page's probe saw.
+ */
+export async function walkTheRoad(phone: SmokePhone): Promise<string[]> {
+  const problems: string[] = [];
+  const open = async (path: string) => {
+    if ((await phone.run<string>('return location.protocol;')).startsWith('http')) problems.push(...(await problemsOf(phone)));
+    await phone.open(path);
+  };
+
+  // The splash, then onboarding by itself.
+  await open('/');
+  await waitForPath(phone, '/onboardScreen', 10_000);
+  await waitForShown(phone, { text: 'Career Concept' });
+  await swipeLeft(phone);
+  await waitForShown(phone, { text: 'Information Gathering' });
+  // "Get Started" takes a tap as soon as its page has come to rest.
+  await swipeLeft(phone);
+  const getStarted = await waitForRest(phone, { role: 'button', name: 'Get Started' });
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  await phone.tap(getStarted.x + getStarted.width / 2, getStarted.y + getStarted.height / 2);
+  await waitForPath(phone, '/introScreen', 2000);
+
+  // The terms, and back.
+  await tapOn(phone, { role: 'button', name: 'Terms and Condition' });
+  await waitForPath(phone, '/termsAndConditionScreen');
+  await phone.back();
+  await waitForPath(phone, '/introScreen');
+
+  // Sign in to the dashboard.
+  await tapOn(phone, { role: 'button', name: 'Sign In' });
+  await waitForPath(phone, '/authScreen');
+  await waitForShown(phone, { testId: 'sign-in-page' });
+  await tapOn(phone, { role: 'button', name: 'Sign In' });
+  await waitForPath(phone, '/dashboardScreen');
+
+  // The mini player rises on a tap and lowers on the back action.
+  const { width, height } = await windowSize(phone);
+  const collapsed = await heightOf(phone, 'panel');
+  await phone.tap(0.4 * width, height - collapsed / 2);
+  await waitFor('the mini player has risen', async () => (await heightOf(phone, 'panel')) > height / 2);
+  await phone.back();
+  await waitFor('the mini player has lowered', async () => Math.abs((await heightOf(phone, 'panel')) - collapsed) < 1);
+
+  // A Premium tile opens the dialog; a tap beside it closes it.
+  await tapOn(phone, { role: 'tab', name: 'Premium' });
+  await waitForShown(phone, { testId: 'premium-page' });
+  await tapOn(phone, { name: 'Premium Beast111, Temperature Orlavey' });
+  await waitForShown(phone, { testId: 'premium-dialog-box' });
+  await phone.tap(8, height - 8);
+  await waitFor('the dialog has closed', async () => (await boxOf(phone, { testId: 'premium-dialog-box' })) === null);
+
+  // The drawer, About Us, and its close cross back to the dashboard.
+  await tapOn(phone, { role: 'button', name: 'Open navigation menu' });
+  await tapOn(phone, { name: 'About Us' });
+  await waitForPath(phone, '/aboutUsScreen');
+  await tapOn(phone, { role: 'button', name: 'Close' });
+  await waitForPath(phone, '/dashboardScreen');
+
+  // Two deep links.
+  await open('/premiumPage');
+  await waitForShown(phone, { text: 'CHOOSE YOUR PREMIUM PLAN' });
+  await open('/requestSongScreen');
+  await waitForShown(phone, { role: 'button', name: 'Request a song' });
+
+  problems.push(...(await problemsOf(phone)));
+  return problems;
+}

@@ -1,0 +1,125 @@
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+
+import type { SmokePhone } from './smoke_phone';
+
+/** WebKitGTK's MiniBrowser: MINIBROWSER_PATH, else the one Debian's WebKitGTK packages install. */
+export function miniBrowserPath(): string {
+  const configured = process.env.MINIBROWSER_PATH;
+  if (configured) return configured;
+  for (const multiarch of readdirSync('/usr/lib').filter((name) => name.includes('-linux-'))) {
+    for (const api of ['webkit2gtk-4.1', 'webkit2gtk-4.0', 'webkitgtk-6.0']) {
+      const path = `/usr/lib/${multiarch}/${api}/MiniBrowser`;
+      if (existsSync(path)) return path;
+    }
+  }
+  throw new Error('MiniBrowser not found: install WebKitGTK (Debian package "webkit2gtk-driver") or set MINIBROWSER_PATH.');
+}
+
+function commandPath(name: string): string {
+  try {
+    return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error(`${name} not found: run scripts/prepare_machine.sh (Debian packages "webkit2gtk-driver" and "xvfb").`);
+  }
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+/** A virtual display of its own, for MiniBrowser's window; resolves with its name (":N"). */
+function startDisplay(): Promise<{ process: ChildProcess; display: string }> {
+  const xvfb = spawn(commandPath('Xvfb'), ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
+  });
+  return new Promise((resolve, reject) => {
+    let written = '';
+    xvfb.stdio[3]!.on('data', (chunk: Buffer) => {
+      written += chunk.toString();
+      if (written.includes('\n')) resolve({ process: xvfb, display: `:${written.trim()}` });
+    });
+    xvfb.on('exit', (code) => reject(new Error(`Xvfb stopped (${code})`)));
+  });
+}
+
+/** A small client of plain W3C WebDriver: one session's commands. */
+function webDriverSession(base: string) {
+  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+    const response = await fetch(base + path, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const { value } = (await response.json()) as { value: T };
+    if (!response.ok) throw new Error(`WebDriver ${method} ${path}: ${JSON.stringify(value)}`);
+    return value;
+  };
+  return { call };
+}
+
+async function waitForDriver(base: string) {
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    if (await fetch(`${base}/status`).then((response) => response.ok, () => false)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('WebKitWebDriver did not answer');
+}
+
+const pointer = (actions: object[]) => ({ actions: [{ type: 'pointer', id: 'finger', parameters: { pointerType: 'mouse' }, actions }] });
+
+/**
+ * WebKitGTK's MiniBrowser under a virtual display, over WebKitWebDriver, in a window as near a
+ * 360 × 640 phone as it goes, opening paths of `baseUrl`. Its touch actions arrive as mouse events,
+ * so taps and drags are the mouse's.
+ */
+export async function openWebKitPhone(baseUrl: string): Promise<SmokePhone> {
+  const { process: xvfb, display } = await startDisplay();
+  const port = await freePort();
+  const driver = spawn(commandPath('WebKitWebDriver'), [`--port=${port}`], { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
+  const stop = () => {
+    driver.kill();
+    xvfb.kill();
+  };
+  try {
+    const base = `http://127.0.0.1:${port}`;
+    await waitForDriver(base);
+    const { call } = webDriverSession(base);
+    const capabilities = { 'webkitgtk:browserOptions': { binary: miniBrowserPath(), args: ['--automation'] } };
+    const { sessionId } = await call<{ sessionId: string }>('POST', '/session', { capabilities: { alwaysMatch: capabilities } });
+    const session = `/session/${sessionId}`;
+    await call('POST', `${session}/window/rect`, { width: 360, height: 640 });
+    const at = (x: number, y: number) => ({ type: 'pointerMove', duration: 0, origin: 'viewport', x: Math.round(x), y: Math.round(y) });
+
+    return {
+      async open(path) {
+        await call('POST', `${session}/url`, { url: baseUrl + path });
+      },
+      run: (script, ...args) => call('POST', `${session}/execute/sync`, { script, args }),
+      async tap(x, y) {
+        await call('POST', `${session}/actions`, pointer([at(x, y), { type: 'pointerDown', button: 0 }, { type: 'pointerUp', button: 0 }]));
+      },
+      async drag(fromX, toX, y) {
+        const moves = Array.from({ length: 12 }, (_, step) => ({ ...at(fromX + ((toX - fromX) * (step + 1)) / 12, y), duration: 20 }));
+        await call('POST', `${session}/actions`, pointer([at(fromX, y), { type: 'pointerDown', button: 0 }, ...moves, { type: 'pointerUp', button: 0 }]));
+      },
+      async back() {
+        await call('POST', `${session}/back`, {});
+      },
+      async close() {
+        await call('DELETE', session).catch(() => undefined);
+        stop();
+      },
+    };
+  } catch (error) {
+    stop();
+    throw error;
+  }
+}

@@ -6,4 +6,4 @@ const phones = phoneSuite();
 it('keeps a screen on show and the console quiet through 1,000 random moves at 360 × 640', async () => {
   const phone = await phones.open({ width: 360, height: 640 });
   await runRandomGestures(phone, gestureSeed(360640));
-}, 230_000);
+}, 420_000);

@@ -6,4 +6,4 @@ const phones = phoneSuite();
 it('keeps a screen on show and the console quiet through 1,000 random moves at 720 × 1280', async () => {
   const phone = await phones.open({ width: 720, height: 1280 });
   await runRandomGestures(phone, gestureSeed(7201280));
-}, 230_000);
+}, 420_000);

@@ -4,6 +4,8 @@ const common = {
   // Reanimated's worklets ship native-only files that jest must not pick.
   resolver: 'react-native-worklets/jest/resolver',
   roots: ['<rootDir>/src'],
+  // A fresh machine transforms every module on first use; a screen's first render can take seconds then.
+  testTimeout: 30_000,
 };
 
 const withCommon = ({ watchPlugins: _unused, ...preset }) => ({

@@ -28,7 +28,8 @@ afterAll(async () => {
 describe('the development server (`npm run web`)', () => {
   it('shows the app with a clean console', async () => {
     const port = await freePort();
-    const devServer = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
+    // Two bundling workers, so the bundling leaves the machine to the other browser tests running beside it.
+    const devServer = spawn('npx', ['expo', 'start', '--web', '--port', String(port), '--max-workers', '2'], {
       // As a person starts it, not under the test runner's settings.
       env: { ...process.env, NODE_ENV: 'development', JEST_WORKER_ID: undefined, CI: '1', BROWSER: 'none' },
       detached: true,

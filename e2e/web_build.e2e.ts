@@ -26,6 +26,12 @@ async function waitForOfflineCache(page: Page) {
 describe('the launch screen', () => {
   test('paints the splash before any script runs and hands over to the same picture', async () => {
     const { page } = await phones.open();
+    // However long the held scripts take, the splash must stay on for its picture to be compared: with
+    // the paint timings hidden, its three seconds count from its own first draw.
+    await page.addInitScript(() => {
+      const entriesByType = performance.getEntriesByType.bind(performance);
+      performance.getEntriesByType = (type: string) => (type === 'paint' ? [] : entriesByType(type));
+    });
     let releaseScripts = () => {};
     const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
     await page.route('**/*.js', async (route) => {
@@ -44,6 +50,26 @@ describe('the launch screen', () => {
     const differing = launchScreen.filter((value, index) => Math.abs(value - appSplash[index]!) > 8).length;
     expect(differing).toBe(0);
     expect(launchScreen.some((value, index) => index % 4 === 1 && value < 128)).toBe(true); // the pink logo is there
+  });
+
+  test('hands over to onboarding when the app is ready only after the logo has stood three seconds', async () => {
+    const { page } = await phones.open();
+    const requested = Date.now();
+    let releaseScripts = () => {};
+    const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+    await page.route('**/*.js', async (route) => {
+      await scriptsHeld;
+      await route.continue();
+    });
+    await page.goto(`${baseUrl()}/`, { waitUntil: 'commit' });
+    await page.locator('#launch-screen img').evaluate((image: HTMLImageElement) => image.decode());
+    await page.waitForTimeout(3500);
+
+    releaseScripts();
+    await page.waitForURL('**/onboardScreen');
+    await page.locator('#launch-screen').waitFor({ state: 'detached' });
+    await page.getByText('Career Concept', { exact: true }).waitFor();
+    expect(Date.now() - requested).toBeLessThan(10_000);
   });
 });
 

@@ -1,8 +1,12 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
+import * as SplashScreen from 'expo-splash-screen';
+
 import { MyApp } from './main';
 import { termsText } from './screens/terms_and_condition_screen';
 import { passTime } from './testing/pass_time';
+
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve(true)), hide: jest.fn() }));
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
@@ -13,6 +17,29 @@ async function launchToOnboarding() {
   await passTime(3000);
   await passTime(1000);
 }
+
+describe('the phone\'s launch screen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(SplashScreen.hide).mockClear();
+  });
+
+  it('stays up past the app\'s first frame, until the splash has drawn its logo', async () => {
+    render(<MyApp />);
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+    await passTime(0);
+    expect(SplashScreen.hide).not.toHaveBeenCalled();
+    fireEvent(screen.getByLabelText('Quibrel logo'), 'load');
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes way for onboarding when the splash moves on before its logo was drawn', async () => {
+    render(<MyApp />);
+    await passTime(0);
+    await passTime(3000);
+    expect(SplashScreen.hide).toHaveBeenCalled();
+  });
+});
 
 describe('the first-run road', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
+import { useState } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -12,7 +13,7 @@ import { appTheme, navigationTheme, paperSettings } from './theme/app_theme';
 import { useAppFonts } from './theme/use_app_fonts';
 import { AdaptationPoint } from './utils/adaptation_point';
 import { keepHiddenContentOutOfReach } from './utils/keyboard_reach';
-import { hideLaunchScreen } from './utils/launch_screen';
+import { hideLaunchScreen, holdLaunchScreen } from './utils/launch_screen';
 import { useStagedStart } from './utils/staged_start';
 import { BrandStatusBar } from './widgets/status_bar/brand_status_bar';
 
@@ -32,6 +33,8 @@ const takeOverFromLaunchScreen = () => {
 
 /** The application root: status bar, adaptation point, theme, title and the navigation stack. */
 export function MyApp() {
+  // Once per start of the app, before anything draws: a phone shows its launch screen again then.
+  useState(holdLaunchScreen);
   const fontsReady = useAppFonts();
   const librariesReady = useStagedStart();
   if (!librariesReady) return null;

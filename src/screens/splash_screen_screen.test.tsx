@@ -5,9 +5,11 @@ import { clearAndPush } from '../routes/clear_and_push';
 import { AppStack } from '../routes/app_stack';
 import { passTime } from '../testing/pass_time';
 import { withTheme } from '../testing/with_theme';
+import { launchLogoShownAt } from '../utils/launch_screen';
 import { writeSizeStore } from '../utils/screen_util';
 
 jest.mock('../routes/clear_and_push', () => ({ clearAndPush: jest.fn() }));
+jest.mock('../utils/launch_screen', () => ({ hideLaunchScreen: jest.fn(), launchLogoShownAt: jest.fn() }));
 
 const renderStack = () =>
   render(
@@ -22,6 +24,7 @@ describe('the splash timer', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.mocked(clearAndPush).mockClear();
+    jest.mocked(launchLogoShownAt).mockReturnValue(undefined);
     writeSizeStore({ width: 360, height: 640 });
   });
 
@@ -42,5 +45,22 @@ describe('the splash timer', () => {
     app.unmount();
     await passTime(5000);
     expect(clearAndPush).not.toHaveBeenCalled();
+  });
+
+  it('counts its three seconds from when the launch screen first showed the logo', async () => {
+    // The launch screen has shown the logo for 1.2 s by the time the app draws its splash.
+    jest.mocked(launchLogoShownAt).mockReturnValue(Date.now() - 1200);
+    renderStack();
+    await passTime(1799);
+    expect(clearAndPush).not.toHaveBeenCalled();
+    await passTime(1);
+    expect(clearAndPush).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves on at once when the launch screen has shown the logo for three seconds already', async () => {
+    jest.mocked(launchLogoShownAt).mockReturnValue(Date.now() - 5000);
+    renderStack();
+    await passTime(0);
+    expect(clearAndPush).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,7 +6,7 @@ import { pushAndClear, type AppNavigation } from '../routes/navigator_moves';
 import { AppColors } from '../utils/colors';
 import { AppImages } from '../utils/app_images';
 import { Dimensions } from '../utils/dimensions';
-import { hideLaunchScreen } from '../utils/launch_screen';
+import { hideLaunchScreen, launchLogoShownAt } from '../utils/launch_screen';
 
 const splashDurationMs = 3000;
 
@@ -32,9 +32,18 @@ export function SplashScreen() {
   );
 }
 
-/** Starts the one-shot timer that replaces everything with onboarding; returns its cancellation. */
+/**
+ * Starts the one-shot timer that replaces everything with onboarding; returns its cancellation. The
+ * three seconds count from when the user first saw the logo: the launch screen shows it before the
+ * app can draw.
+ */
 function _navigateScreen(navigation: AppNavigation): () => void {
-  const timer = setTimeout(() => pushAndClear(navigation, '/onboardScreen'), splashDurationMs);
+  const shownFor = Date.now() - (launchLogoShownAt() ?? Date.now());
+  const timer = setTimeout(() => {
+    // The launch screen may still be up if the logo never got drawn here: onboarding takes over from it.
+    hideLaunchScreen();
+    pushAndClear(navigation, '/onboardScreen');
+  }, Math.max(0, splashDurationMs - shownFor));
   return () => clearTimeout(timer);
 }
 

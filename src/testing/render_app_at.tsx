@@ -13,14 +13,20 @@ import { passTime } from './pass_time';
 
 /**
  * Renders the app's navigation stack opened at `route` on a 360 × 640 window, as a move by name
- * would open it, and gives back the navigator so that a test can push screens over it.
+ * would open it, and gives back the navigator so that a test can push screens over it. A status
+ * bar of `statusBarHeight` sits over the window's top, 0 unless given.
  */
-export async function renderAppAt(route: RouteName) {
+export async function renderAppAt(route: RouteName, { statusBarHeight = 0 } = {}) {
   writeSizeStore({ width: 360, height: 640 });
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 640 },
+          insets: { top: statusBarHeight, right: 0, bottom: 0, left: 0 },
+        }}
+      >
         <PaperProvider theme={appTheme} settings={paperSettings}>
           <NavigationContainer ref={navigation} initialState={{ routes: [{ name: route }] }}>
             <AppStack />

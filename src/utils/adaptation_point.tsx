@@ -1,31 +1,29 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions as WindowDimensions } from 'react-native';
 
-import { isEmptySize, writeSizeStore, type WindowSize } from './screen_util';
+import { isEmptySize, writeSizeStore } from './screen_util';
+import { readWholeWindow } from './whole_window';
 
 interface AdaptationPointProps {
   /** Builds the content, after the held window size has been written into the size store. */
   builder: () => ReactNode;
 }
 
-const readWindow = (): WindowSize => {
-  const { width, height } = WindowDimensions.get('window');
-  return { width, height };
-};
-
 /**
- * Takes the window size once, when first built, and writes it into the size store at every
- * build before its content builds. A later rotation or resize of the window does not change it.
+ * Takes the whole window's size (system bars included) once, when first built, and writes it into
+ * the size store at every build before its content builds. A later rotation or resize of the
+ * window does not change it.
  */
 export function AdaptationPoint({ builder }: AdaptationPointProps) {
-  const [heldSize, setHeldSize] = useState(readWindow);
+  const [heldSize, setHeldSize] = useState(() => readWholeWindow());
   const waitingForWindow = isEmptySize(heldSize);
 
   // Some platforms report an empty window before the first layout; the units need the real one.
   useEffect(() => {
     if (!waitingForWindow) return;
-    const subscription = WindowDimensions.addEventListener('change', ({ window }) => {
-      if (!isEmptySize(window)) setHeldSize({ width: window.width, height: window.height });
+    const subscription = WindowDimensions.addEventListener('change', (reported) => {
+      const window = readWholeWindow(reported);
+      if (!isEmptySize(window)) setHeldSize(window);
     });
     return () => subscription.remove();
   }, [waitingForWindow]);

@@ -12,13 +12,11 @@ import { SwipePager } from '../../widgets/pager/swipe_pager';
 import { LabelWidthIndicator } from '../../widgets/tabs/label_width_indicator';
 import { tabLabelStyle, unselectedLabelOpacity } from '../../widgets/tabs/tab_label_style';
 import { tabRoutesOf, type TabRoute } from '../../widgets/tabs/tab_routes';
+import { topBarHeight } from '../../widgets/top_bar/top_bar_height';
 import { SignInScreen } from './sign_in_screen';
 import { SignUpScreen } from './sign_up_screen';
 
 const tabPages = [SignInScreen, SignUpScreen];
-
-/** The toolkit's standard top bar height; the tabs fill it. */
-const topBarHeight = 64;
 
 /** The account screen: the sign-in and sign-up forms under one tab bar, opening on "Sign In". */
 export function AuthScreen() {
@@ -90,6 +88,7 @@ function AuthTabBar(props: TabBarProps<TabRoute>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
+  // The tabs fill the top bar.
   topBar: { height: topBarHeight, backgroundColor: AppColors.white },
   tabBar: { flex: 1, backgroundColor: AppColors.white, elevation: 0, shadowOpacity: 0 },
   tab: { minHeight: topBarHeight },

@@ -13,6 +13,7 @@ import { FormPage } from '../../widgets/input/form_page';
 import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
 import { useTextBuffer } from '../../widgets/input/text_buffer';
 import { CustomSize } from '../../widgets/sized_box/custom_size';
+import { topBarHeight } from '../../widgets/top_bar/top_bar_height';
 import { WhiteTopBar } from './white_top_bar';
 
 /** A song, a user name and an e-mail address to type. The request goes nowhere: both ways out open a fresh dashboard. */
@@ -44,7 +45,7 @@ export function RequestSongScreen() {
     <View style={styles.screen}>
       <WhiteTopBar title="Song Name" centredOn="roomAfterClose" />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <AvoidKeyboard>
+        <AvoidKeyboard heightAbove={topBarHeight}>
           <FormPage horizontalInset={24} testID="request-song-page">
             <View style={{ height: 1.5 * Dimensions.marginSize }} />
             {CustomSize.heightBetween()}

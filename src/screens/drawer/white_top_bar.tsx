@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppColors } from '../../utils/colors';
+import { topBarHeight } from '../../widgets/top_bar/top_bar_height';
 import { CloseToDashboardAction } from './close_to_dashboard_action';
 
 interface WhiteTopBarProps {
@@ -34,7 +35,7 @@ const barInset = 4;
 const closeRoom = barInset + 40 + 2 * 6;
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.white },
+  bar: { height: topBarHeight, backgroundColor: AppColors.white },
   centred: { alignItems: 'center' },
   // Reaches to the bar's very end, so that the title is centred on the room after the cross.
   centredAfterClose: { alignItems: 'center', marginRight: -barInset },

@@ -4,8 +4,6 @@ const common = {
   // Reanimated's worklets ship native-only files that jest must not pick.
   resolver: 'react-native-worklets/jest/resolver',
   roots: ['<rootDir>/src'],
-  // A fresh machine transforms every module on first use; a screen's first render can take seconds then.
-  testTimeout: 30_000,
 };
 
 const withCommon = ({ watchPlugins: _unused, ...preset }) => ({
@@ -17,6 +15,8 @@ const withCommon = ({ watchPlugins: _unused, ...preset }) => ({
 const webPreset = withCommon(getWebPreset());
 
 module.exports = {
+  // A fresh machine transforms every module on first use; a screen's first render can take seconds then.
+  testTimeout: 30_000,
   projects: [
     withCommon(getIOSPreset()),
     withCommon(getAndroidPreset()),

@@ -54,6 +54,23 @@ describe('the web page', () => {
   });
 });
 
+describe('an address with doubled slashes', () => {
+  it.each([
+    ['//dashboardScreen', '/dashboardScreen', 'button', 'Open navigation menu'],
+    ['///introScreen', '/introScreen', 'button', 'Terms and Condition'],
+    ['/\\dashboardScreen', '/dashboardScreen', 'button', 'Open navigation menu'],
+    // A path that names no route, once tidied, opens the splash, as any unknown path does.
+    ['//nowhere//at/all', undefined, 'img', 'Quibrel logo'],
+  ] as const)('%s opens its screen', async (path, shownAt, role, name) => {
+    const { page } = await phones.open();
+    await openApp(page, path);
+    await page.getByRole(role, { name, exact: true }).first().waitFor();
+    const { pathname } = new URL(page.url());
+    if (shownAt) expect(pathname).toBe(shownAt);
+    else expect(pathname).not.toContain('//');
+  });
+});
+
 describe('a rotation after launch', () => {
   it('gives the onboarding bottom row the new width and leaves the scaled sizes as they were', async () => {
     const { page } = await phones.open();

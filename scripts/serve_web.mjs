@@ -1,5 +1,6 @@
-// Serves the web export (dist/) on localhost. Unknown paths get index.html, so a reload or a
-// forward step on a route path opens the app there. Text, scripts and fonts go gzip-compressed
+// Serves the web export (dist/) on localhost. Route-like paths it has no file for get index.html,
+// so a reload or a forward step on a route path opens the app there; a missing file is a 404, and
+// a request it cannot read a 400. Text, scripts and fonts go gzip-compressed
 // to browsers that take it, as a real host sends them. Run: node scripts/serve_web.mjs [port]
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -35,17 +36,46 @@ function gzipOf(file) {
   return body;
 }
 
+// No other site may show the app in a frame of its own (and pass taps through to it).
+const framingHeaders = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
+
+/** The decoded path of a request's target, or null when it is not a path or cannot be decoded. */
+function requestedPath(target = '/') {
+  const [path] = target.split(/[?#]/, 1);
+  if (!path.startsWith('/')) return null;
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+}
+
+/** A path the app's navigation owns (no file extension, outside the build's own folders). */
+function isRouteLike(path) {
+  const parts = path.split('/').filter(Boolean);
+  return !['assets', '_expo'].includes(parts[0] ?? '') && extname(parts.at(-1) ?? '') === '';
+}
+
+function answer(response, status, text) {
+  response.writeHead(status, { ...framingHeaders, 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
+  response.end(text);
+}
+
 /** Starts the server and resolves with its address once it listens. */
 export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
   const rootDir = resolve(root);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const path = requestedPath(request.url);
+    if (path === null || path.includes('\0')) return answer(response, 400, 'Bad request');
     const candidate = normalize(join(rootDir, path));
     // Never serve a file outside the export folder.
     const inside = candidate === rootDir || candidate.startsWith(rootDir + sep);
-    const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(rootDir, 'index.html');
+    const found = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
+    if (!found && !isRouteLike(path)) return answer(response, 404, 'Not found');
+    const file = found ?? join(rootDir, 'index.html');
     const isHashed = hashedFolders.some((folder) => file.startsWith(join(rootDir, folder) + sep));
     const headers = {
+      ...framingHeaders,
       'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': isHashed ? 'public, max-age=31536000, immutable' : 'no-cache',
       Vary: 'Accept-Encoding',

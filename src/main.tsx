@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from './routes/app_stack';
-import { appLinking } from './routes/linking';
+import { appLinking, tidyLocation } from './routes/linking';
 import type { RootStackParamList } from './routes/route_names';
 import { appTheme, navigationTheme, paperSettings } from './theme/app_theme';
 import { useAppFonts } from './theme/use_app_fonts';
@@ -19,6 +19,7 @@ import { BrandStatusBar } from './widgets/status_bar/brand_status_bar';
 
 // The app speaks English (United States) only, so it always lays out left to right.
 I18nManager.allowRTL(false);
+tidyLocation();
 keepHiddenContentOutOfReach();
 
 const appTitle = 'Quibrel';

@@ -6,3 +6,6 @@ import type { RootStackParamList } from './route_names';
 export function appLinking(): LinkingOptions<RootStackParamList> | undefined {
   return undefined;
 }
+
+/** Native builds have no address to tidy. */
+export function tidyLocation(): void {}

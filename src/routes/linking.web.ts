@@ -6,6 +6,17 @@ import { Routes } from './routes';
 
 let linking: LinkingOptions<RootStackParamList> | undefined;
 
+/**
+ * Puts a path with doubled slashes back to single ones before the app reads it: "//dashboardScreen"
+ * (which the browser also makes of "/\dashboardScreen") would otherwise be taken for the address of
+ * another host, which the browser's history refuses to hold.
+ */
+export function tidyLocation(): void {
+  const { pathname, search, hash } = window.location;
+  const tidy = pathname.replace(/\/{2,}/g, '/');
+  if (tidy !== pathname) window.history.replaceState(window.history.state, '', tidy + search + hash);
+}
+
 /** On the web each route name is also its URL path; any other path opens the splash, as a launch does. */
 export function appLinking(): LinkingOptions<RootStackParamList> {
   linking ??= buildLinking();

@@ -59,7 +59,8 @@ export function addBarePage(server, root) {
 
 // Runs in the page from its very start. Notes when the splash logo first painted, in ms from
 // navigation start (by Element Timing, and by LCP for a page without the attribute), and when the
-// app's own splash logo (inside #root) has loaded and is about to be drawn.
+// app first draws a screen of its own: its splash logo (inside #root) loaded and about to be drawn,
+// or, when the logo has stood its three seconds before the app could draw, onboarding.
 function watchLaunch() {
   window.benchPaints = {};
   // Read once the page is parsed, before its deferred scripts run and the app can change it.
@@ -74,7 +75,9 @@ function watchLaunch() {
   }
   const look = () => {
     const logo = document.querySelector('#root [aria-label="Quibrel logo"] img');
-    if (logo?.complete && logo.naturalWidth > 0) window.benchAppSplashAt = performance.now();
+    const splashDrawn = logo?.complete && logo.naturalWidth > 0;
+    const onboardingDrawn = location.pathname === '/onboardScreen' && !document.getElementById('launch-screen');
+    if (splashDrawn || onboardingDrawn) window.benchFirstScreenAt = performance.now();
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -155,11 +158,11 @@ async function coldLaunch(browser, url, { untilOnboarding }) {
     await page.waitForURL('**/onboardScreen', { timeout: 30_000 });
     await page.getByText('Career Concept').first().waitFor();
     await network.quiet();
-    const appSplashAt = await page.evaluate(() => window.benchAppSplashAt);
+    const firstScreenAt = await page.evaluate(() => window.benchFirstScreenAt);
     const fetched = await page.evaluate(() =>
       performance.getEntriesByType('resource').map(({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd })),
     );
-    return { paint, appSplashAt, fetched, requested: [...requested] };
+    return { paint, firstScreenAt, fetched, requested: [...requested] };
   } finally {
     await context.close();
   }
@@ -185,7 +188,7 @@ export async function measureLaunch(browser, url, root) {
       .map(({ name }) => new URL(name).pathname);
     return { paths, bytes: paths.reduce((sum, path) => sum + gzipSize(servedFile(root, path)), 0) };
   };
-  if (app.appSplashAt === undefined) throw new Error('The app never drew its own splash');
+  if (app.firstScreenAt === undefined) throw new Error('The app never drew a screen of its own');
 
   return {
     appLogoMs: app.paint.ms,
@@ -193,6 +196,6 @@ export async function measureLaunch(browser, url, root) {
     how: app.paint.how,
     bytes,
     jsBeforeLogo: jsArrivedBy(app.paint.ms),
-    jsBeforeAppSplash: jsArrivedBy(app.appSplashAt),
+    jsBeforeFirstScreen: jsArrivedBy(app.firstScreenAt),
   };
 }

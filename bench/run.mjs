@@ -111,7 +111,7 @@ function tableRows({ launches, audits, frames, heap }, runs) {
     bytes('Images shipped, gzip', (l) => l.bytes.images),
     bytes('Other files shipped, gzip', (l) => l.bytes.other),
     bytes('JavaScript arrived before the splash logo paints, gzip', (l) => l.jsBeforeLogo.bytes),
-    bytes('JavaScript arrived before the app draws its own splash, gzip', (l) => l.jsBeforeAppSplash.bytes),
+    bytes('JavaScript arrived before the app draws its first screen, gzip', (l) => l.jsBeforeFirstScreen.bytes),
     ...frameRows,
     row(
       `JS heap growth over ${heapRounds} drawer trips`,

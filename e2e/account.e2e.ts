@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { field, formPage, indicatorAndLabel, openAccountFromIntro, selectedTab, waitForTabPage } from './support/account';
 import { beforeAppUrl, openApp, saveScreenshot } from './support/browser';
-import { boxOf, fontSizeOf, isInView } from './support/geometry';
+import { boxOf, fontSizeOf, isInView, waitForRest } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
 import { swipe, touchDrag } from './support/touch';
 import { waitUntil } from './support/wait';
@@ -218,6 +218,20 @@ describe('the sign-up form', () => {
     expect(await firstName.inputValue()).toBe('Adaline');
     expect(await field(page, 'Sign In', 'E-mail').inputValue()).toBe('in@example.com');
     expect(await field(page, 'Sign Up', 'E-mail').inputValue()).toBe('');
+  });
+});
+
+describe('a page swiped away', () => {
+  it('takes the keyboard\'s focus with it: keys typed once the new page is at rest go nowhere hidden', async () => {
+    const page = await phone();
+    await openAccountFromIntro(page);
+    const signInEmail = field(page, 'Sign In', 'E-mail');
+    await signInEmail.tap();
+    await swipe(page, 'left');
+    await waitForRest(formPage(page, 'Sign Up'));
+    await page.keyboard.type('abc');
+    expect(await signInEmail.inputValue()).toBe('');
+    expect(await formPage(page, 'Sign In').evaluate((hidden) => hidden.contains(document.activeElement))).toBe(false);
   });
 });
 

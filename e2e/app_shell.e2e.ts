@@ -33,7 +33,7 @@ describe('the web page', () => {
     );
     expect(loaded).toEqual(['400', '500', '700']);
     const label = page.getByText('Sign In', { exact: true });
-    expect(await label.evaluate((element) => getComputedStyle(element).fontFamily)).toBe('Roboto');
+    expect(await label.evaluate((element) => getComputedStyle(element).fontFamily)).toBe('Roboto, sans-serif');
   });
 
   it('keeps its light look when the system is set to a dark appearance', async () => {

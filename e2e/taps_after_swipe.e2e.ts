@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { field, openAccountFromIntro } from './support/account';
 import { openApp } from './support/browser';
 import { openDashboard, tile, waitForTabPage } from './support/dashboard';
-import { boxOf, isInView } from './support/geometry';
+import { boxOf, isInView, waitForRest } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
 import { swipe, touchDrag } from './support/touch';
 import { waitUntil } from './support/wait';
@@ -14,28 +14,6 @@ let page: Page;
 beforeEach(async () => {
   ({ page } = await phones.open());
 });
-
-/**
- * Waits until the element looks at rest: it has moved less than half a pixel over the last 100 ms,
- * read on every frame. A person sees no movement from then on and taps.
- */
-async function waitForRest(locator: Locator): Promise<void> {
-  await locator.evaluate(
-    (element) =>
-      new Promise<void>((resolve) => {
-        const seen: { at: number; left: number }[] = [];
-        const look = (at: number) => {
-          seen.push({ at, left: element.getBoundingClientRect().left });
-          const recent = seen.filter((sample) => sample.at >= at - 100);
-          const lefts = recent.map((sample) => sample.left);
-          const spanned = at - seen[0]!.at >= 100;
-          if (spanned && Math.max(...lefts) - Math.min(...lefts) < 0.5) resolve();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
-}
 
 /** A finger's tap at the middle of the element, with no waiting for the element to take it. */
 async function tapAtOnce(locator: Locator): Promise<void> {

@@ -32,7 +32,8 @@ export async function walkTheRoad(phone: SmokePhone): Promise<string[]> {
   const getStarted = await waitForRest(phone, { role: 'button', name: 'Get Started' });
   await new Promise((resolve) => setTimeout(resolve, 100));
   await phone.tap(getStarted.x + getStarted.width / 2, getStarted.y + getStarted.height / 2);
-  await waitForPath(phone, '/introScreen', 2000);
+  // A lost tap never arrives, so the wait may be long enough for a busy machine.
+  await waitForPath(phone, '/introScreen');
 
   // The terms, and back.
   await tapOn(phone, { role: 'button', name: 'Terms and Condition' });

@@ -13,6 +13,8 @@ const withCommon = ({ watchPlugins: _unused, ...preset }) => ({
 });
 
 const webPreset = withCommon(getWebPreset());
+// The web build's fonts are files to the bundler, as its pictures are.
+webPreset.transform = { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'), ...webPreset.transform };
 
 module.exports = {
   // A fresh machine transforms every module on first use; a screen's first render can take seconds then.

@@ -5,6 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts are WOFF2 files made from the packaged ones (scripts/make_web_fonts.mjs).
+config.resolver.assetExts.push('woff2');
+
 // The Material toolkit reaches for the community icon set (a 1.3 MB font and a large name table)
 // for its built-in icons, but the app hands it its own icon component, so that set is never drawn.
 const communityIcons = ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
@@ -13,7 +16,6 @@ const noCommunityIcons = path.resolve(__dirname, 'src/widgets/icons/no_community
 // The app's own imports of these libraries go to the parts it uses, not to their indexes of
 // everything (see the files in metro/).
 const inParts = {
-  'react-native-paper': path.resolve(__dirname, 'metro/react_native_paper.js'),
   'react-native-gesture-handler': path.resolve(__dirname, 'metro/react_native_gesture_handler.js'),
 };
 const appSource = path.resolve(__dirname, 'src') + path.sep;

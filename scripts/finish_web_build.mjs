@@ -36,10 +36,10 @@ function logoSources(files) {
 
 /**
  * The one rule the font loader writes as text into its <style> element: the Material icon font's
- * face, in the loader's own template (family "material", the exported file, default display).
+ * face, in the loader's own template (family "material", the exported WOFF2 file, default display).
  */
 function iconFontRule(files) {
-  const url = files.map(urlOf).find((path) => /\/Fonts\/MaterialIcons\.[0-9a-f]+\.ttf$/.test(path));
+  const url = files.map(urlOf).find((path) => /\/fonts\/web\/material_icons\.[0-9a-f]+\.woff2$/.test(path));
   if (!url) throw new Error('The Material icon font is missing from the export.');
   return `@font-face{font-family:"material";src:url(${JSON.stringify(url)});font-display:auto}`;
 }

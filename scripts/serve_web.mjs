@@ -1,6 +1,6 @@
 // Serves the web export (dist/) on localhost. Route-like paths it has no file for get index.html,
 // so a reload or a forward step on a route path opens the app there; a missing file is a 404, and
-// a request it cannot read a 400. Text, scripts and fonts go gzip-compressed
+// a request it cannot read a 400. Text, scripts and TTF fonts go gzip-compressed (WOFF2 is compressed already)
 // to browsers that take it, as a real host sends them. Run: node scripts/serve_web.mjs [port]
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -16,6 +16,7 @@ const contentTypes = {
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.webmanifest': 'application/manifest+json',
 };
 

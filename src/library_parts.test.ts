@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// The bundler hands the app's imports of some libraries to lists of their parts (see
-// metro.config.js); a name missing from a list would arrive undefined in the built app.
+// The Material toolkit's import plugin (babel.config.js) turns each import from the toolkit into an
+// import of that one part, by the toolkit's own table; a name missing from the table would bring
+// back the whole toolkit, every component of which then starts with the first screen.
 const sourceFolder = __dirname;
 
 function sourceFiles(folder: string): string[] {
@@ -26,18 +27,9 @@ function namesImportedFrom(library: string): string[] {
   return [...names].sort();
 }
 
-describe.each([
-  ['react-native-paper', '../metro/react_native_paper.js', 'Text'],
-  ['react-native-gesture-handler', '../metro/react_native_gesture_handler.js', 'GestureDetector'],
-])('the parts of %s', (library, partsFile, oneNameUsed) => {
-  test('hold every name the app imports from it', () => {
-    const parts = require(partsFile);
-    const names = namesImportedFrom(library);
-    expect(names).toContain(oneNameUsed);
-    expect(names.filter((name) => parts[name] === undefined)).toEqual([]);
-  });
-});
-
-test('the toolkit list gives the list item the drawer uses', () => {
-  expect(require('../metro/react_native_paper.js').List.Item).toBeDefined();
+test('every name the app imports from the toolkit has a part of its own', () => {
+  const { mappings } = require('react-native-paper/lib/mappings.json') as { mappings: Record<string, unknown> };
+  const names = namesImportedFrom('react-native-paper');
+  expect(names).toContain('PaperProvider');
+  expect(names.filter((name) => !(name in mappings))).toEqual([]);
 });

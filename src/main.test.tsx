@@ -4,9 +4,12 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { MyApp } from './main';
 import { termsText } from './screens/terms_and_condition_screen';
+import { loadAllScreens } from './testing/load_all_screens';
 import { passTime } from './testing/pass_time';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve(true)), hide: jest.fn() }));
+
+beforeAll(loadAllScreens);
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 

@@ -1,14 +1,15 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
-import { I18nManager, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { I18nManager } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from './routes/app_stack';
 import { appLinking, tidyLocation } from './routes/linking';
 import type { RootStackParamList } from './routes/route_names';
+import { warmUpScreens } from './routes/screen_warmup';
+import { useFirstScreen } from './routes/use_first_screen';
 import { appTheme, navigationTheme, paperSettings } from './theme/app_theme';
 import { useAppFonts } from './theme/use_app_fonts';
 import { AdaptationPoint } from './utils/adaptation_point';
@@ -30,6 +31,12 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
 // takes over as soon as it is there.
 const takeOverFromLaunchScreen = () => {
   if (navigationRef.getCurrentRoute()?.name !== '/splashScreen') hideLaunchScreen();
+  warmUpAfterShown();
+};
+
+const warmUpAfterShown = () => {
+  const shown = navigationRef.getCurrentRoute()?.name;
+  if (shown) warmUpScreens(shown);
 };
 
 /** The application root: status bar, adaptation point, theme, title and the navigation stack. */
@@ -38,35 +45,31 @@ export function MyApp() {
   useState(holdLaunchScreen);
   const fontsReady = useAppFonts();
   const librariesReady = useStagedStart();
-  if (!librariesReady) return null;
+  const firstScreenReady = useFirstScreen();
+  if (!librariesReady || !firstScreenReady) return null;
   return (
     <AdaptationPoint
       builder={() => (
-        <GestureHandlerRootView style={styles.fill}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <PaperProvider theme={appTheme} settings={paperSettings}>
-              <BrandStatusBar />
-              {fontsReady && (
-                <NavigationContainer
-                  ref={navigationRef}
-                  onReady={takeOverFromLaunchScreen}
-                  theme={navigationTheme}
-                  linking={appLinking()}
-                  documentTitle={documentTitle}
-                >
-                  <AppStack />
-                </NavigationContainer>
-              )}
-            </PaperProvider>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <PaperProvider theme={appTheme} settings={paperSettings}>
+            <BrandStatusBar />
+            {fontsReady && (
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={takeOverFromLaunchScreen}
+                onStateChange={warmUpAfterShown}
+                theme={navigationTheme}
+                linking={appLinking()}
+                documentTitle={documentTitle}
+              >
+                <AppStack />
+              </NavigationContainer>
+            )}
+          </PaperProvider>
+        </SafeAreaProvider>
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
 
 registerRootComponent(MyApp);

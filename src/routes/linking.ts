@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from './route_names';
+import { initialRouteName, type RootStackParamList, type RouteName } from './route_names';
 
 /** Native builds open no links: the app always starts at its initial route. */
 export function appLinking(): LinkingOptions<RootStackParamList> | undefined {
@@ -9,3 +9,8 @@ export function appLinking(): LinkingOptions<RootStackParamList> | undefined {
 
 /** Native builds have no address to tidy. */
 export function tidyLocation(): void {}
+
+/** Native builds always open at the initial route. */
+export function routeOfLocation(): RouteName {
+  return initialRouteName;
+}

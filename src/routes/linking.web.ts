@@ -23,6 +23,13 @@ export function appLinking(): LinkingOptions<RootStackParamList> {
   return linking;
 }
 
+/** The route the page's address opens. */
+export function routeOfLocation(): RouteName {
+  const { pathname, search } = window.location;
+  const options = appLinking();
+  return (options.getStateFromPath!(pathname + search, options.config)?.routes[0]?.name as RouteName | undefined) ?? initialRouteName;
+}
+
 function buildLinking(): LinkingOptions<RootStackParamList> {
   const screens = Object.fromEntries(
     [...Routes.list.keys()].map((name) => [name, { path: name.slice(1), screens: { [layerScreenName]: '' } }]),

@@ -2,20 +2,43 @@ import { StackActions, type NavigationProp } from '@react-navigation/native';
 
 import { clearAndPush } from './clear_and_push';
 import type { RootStackParamList, RouteName } from './route_names';
+import { Routes } from './routes';
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
 
+let waitingFor: RouteName | undefined;
+
+/**
+ * Makes the move at once when the screen it leads to is loaded (it nearly always is: screens are
+ * fetched ahead, see screen_warmup); otherwise once it is, with the current screen left on show
+ * meanwhile rather than a blank one. Further moves asked for while one waits are dropped, as a
+ * second tap on a button that has already led away would be.
+ */
+function whenLoaded(name: RouteName, move: () => void): void {
+  if (Routes.isLoaded(name)) {
+    if (!waitingFor) move();
+    return;
+  }
+  if (waitingFor) return;
+  waitingFor = name;
+  void Routes.load(name)
+    .then(move, () => undefined)
+    .finally(() => {
+      waitingFor = undefined;
+    });
+}
+
 /** The new screen goes on top; back returns to the screen below as it was. */
 export function push(navigation: AppNavigation, name: RouteName): void {
-  navigation.dispatch(StackActions.push(name));
+  whenLoaded(name, () => navigation.dispatch(StackActions.push(name)));
 }
 
 /** The new screen takes the place of the top screen. */
 export function replace(navigation: AppNavigation, name: RouteName): void {
-  navigation.dispatch(StackActions.replace(name));
+  whenLoaded(name, () => navigation.dispatch(StackActions.replace(name)));
 }
 
 /** The new screen goes on top and every screen below it is removed, so back then leaves the app. */
 export function pushAndClear(navigation: AppNavigation, name: RouteName): void {
-  clearAndPush(navigation, name);
+  whenLoaded(name, () => clearAndPush(navigation, name));
 }

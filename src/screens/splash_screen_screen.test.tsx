@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 
 import { clearAndPush } from '../routes/clear_and_push';
 import { AppStack } from '../routes/app_stack';
+import { loadAllScreens } from '../testing/load_all_screens';
 import { passTime } from '../testing/pass_time';
 import { withTheme } from '../testing/with_theme';
 import { launchLogoShownAt } from '../utils/launch_screen';
@@ -21,6 +22,7 @@ const renderStack = () =>
   );
 
 describe('the splash timer', () => {
+  beforeAll(loadAllScreens);
   beforeEach(() => {
     jest.useFakeTimers();
     jest.mocked(clearAndPush).mockClear();

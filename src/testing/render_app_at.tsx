@@ -9,6 +9,7 @@ import { AppStack } from '../routes/app_stack';
 import type { RootStackParamList, RouteName } from '../routes/route_names';
 import { appTheme, paperSettings } from '../theme/app_theme';
 import { writeSizeStore } from '../utils/screen_util';
+import { loadAllScreens } from './load_all_screens';
 import { passTime } from './pass_time';
 
 /**
@@ -18,6 +19,7 @@ import { passTime } from './pass_time';
  */
 export async function renderAppAt(route: RouteName, { statusBarHeight = 0 } = {}) {
   writeSizeStore({ width: 360, height: 640 });
+  await loadAllScreens();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
     <GestureHandlerRootView style={styles.fill}>

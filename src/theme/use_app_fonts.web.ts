@@ -1,31 +1,47 @@
 import { Asset } from 'expo-asset';
+import { loadAsync } from 'expo-font';
 
-import { robotoFiles } from './roboto_files';
+import type { RobotoWeight } from './roboto';
+import { materialIconsWebFile, robotoWebFiles } from './web_font_files.web';
 
-const weightByFamily: Record<keyof typeof robotoFiles, string> = {
-  Roboto_400Regular: '400',
-  Roboto_500Medium: '500',
-  Roboto_700Bold: '700',
-};
+/** The family name the icon set draws its glyphs with. */
+const iconFontFamily = 'material';
 
-let started = false;
+const faces = new Map<RobotoWeight, FontFace>();
 
-/** Registers every bundled weight under the one family "Roboto", so CSS weights pick the right file. */
-function loadRoboto(): void {
-  if (started || typeof document === 'undefined' || typeof FontFace === 'undefined') return;
-  started = true;
-  for (const [family, file] of Object.entries(robotoFiles)) {
-    const uri = Asset.fromModule(file).uri;
-    const weight = weightByFamily[family as keyof typeof robotoFiles];
-    const face = new FontFace('Roboto', `url(${uri})`, { weight, display: 'swap' });
+/**
+ * Registers every weight under the one family "Roboto", so CSS weights pick the right file. A face
+ * is fetched when first asked for (see `loadFonts`) or when text first uses it. Text waits for its
+ * face rather than showing in another font for a moment.
+ */
+function registerRoboto(): void {
+  if (faces.size > 0 || typeof document === 'undefined' || typeof FontFace === 'undefined') return;
+  for (const [weight, file] of Object.entries(robotoWebFiles) as [RobotoWeight, number][]) {
+    const face = new FontFace('Roboto', `url(${Asset.fromModule(file).uri})`, { weight, display: 'block' });
     document.fonts.add(face);
-    // A font that cannot load leaves the browser's fallback font in place.
-    face.load().catch(() => undefined);
+    faces.set(weight, face);
   }
 }
 
-/** The browser can draw text before the files arrive, so the app never waits for them. */
+let iconFont: Promise<void> | undefined;
+
+/**
+ * Fetches the Roboto weights given, and the icon font too if asked; resolves when they are ready
+ * to draw. A font that cannot load is left to the browser's fallback: the screen still shows.
+ */
+export function loadFonts(weights: readonly RobotoWeight[], { icons = false } = {}): Promise<void> {
+  registerRoboto();
+  const loads: Promise<unknown>[] = weights.map((weight) => faces.get(weight)?.load() ?? Promise.resolve());
+  if (icons) {
+    // Loaded under the icon set's own family name, so its icons find it loaded and ask for nothing.
+    iconFont ??= loadAsync({ [iconFontFamily]: materialIconsWebFile });
+    loads.push(iconFont);
+  }
+  return Promise.all(loads.map((load) => load.catch(() => undefined))).then(() => undefined);
+}
+
+/** The browser can draw before the files arrive, so the app never waits for them here. */
 export function useAppFonts(): boolean {
-  loadRoboto();
+  registerRoboto();
   return true;
 }

@@ -4,12 +4,12 @@ import { startTransition, useEffect, useState } from 'react';
 // The large pieces the first screen needs, each started in a browser task of its own while the
 // page's static launch screen is on show. Started all at once, on first use, they hold a slow
 // phone's browser for one long stretch; one at a time, it stays free to handle input in between.
-// (The gesture library and the toolkit come in parts, so the parts are what is reached for.)
+// (The toolkit comes in parts, so the part is what is reached for.)
 const stages: (() => unknown)[] = [
-  () => require('react-native-gesture-handler').GestureHandlerRootView,
   () => require('react-native-safe-area-context'),
   () => require('../theme/app_theme'),
-  () => require('react-native-paper').PaperProvider,
+  // The path the toolkit's import plugin maps its provider to (see babel.config.js).
+  () => require('react-native-paper/lib/module/core/PaperProvider'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/native-stack'),
   () => require('../routes/app_stack'),

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SceneRendererProps } from 'react-native-tab-view';
@@ -47,7 +48,9 @@ function Dashboard() {
     return <Page />;
   };
 
+  // The drawer and the mini player are the app's only gestures; their handlers need this root.
   return (
+    <GestureHandlerRootView style={styles.screen}>
     <SideDrawer
       open={drawer.isOpen}
       onOpen={drawer.open}
@@ -76,6 +79,7 @@ function Dashboard() {
         />
       </SafeAreaView>
     </SideDrawer>
+    </GestureHandlerRootView>
   );
 }
 

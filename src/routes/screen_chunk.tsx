@@ -1,0 +1,66 @@
+import { Suspense, use, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../utils/colors';
+
+/**
+ * One screen's code, which the web build fetches apart from the launch's (one chunk per screen),
+ * with whatever else the screen needs before it can be drawn as it should look.
+ */
+export interface ScreenChunk {
+  /** Fetches and starts the screen's code, once; resolves when the screen can be drawn. */
+  load(): Promise<void>;
+  /** Whether `load` has finished, so that the screen draws at once. */
+  isLoaded(): boolean;
+  /** The screen for the navigator: always the same component, drawn at once when loaded. */
+  readonly Screen: ComponentType;
+}
+
+/** A screen that is part of the launch's own code. */
+export function screenInLaunch(Screen: ComponentType, needs: () => Promise<void> = () => Promise.resolve()): ScreenChunk {
+  return screenChunk(() => Promise.resolve(Screen), needs);
+}
+
+/**
+ * A screen fetched on demand by `fetchScreen` (an `import()`), together with what `needs` waits
+ * for (its fonts). A failed fetch is tried again on the next `load`.
+ */
+export function screenChunk(fetchScreen: () => Promise<ComponentType>, needs: () => Promise<void> = () => Promise.resolve()): ScreenChunk {
+  let loading: Promise<ComponentType> | undefined;
+  let Loaded: ComponentType | undefined;
+  const loadScreen = () => {
+    loading ??= Promise.all([fetchScreen(), needs()]).then(
+      ([Screen]) => (Loaded = Screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  // Moves and launches wait for `load` first; this only covers a screen reached some other way
+  // before its chunk arrived, such as the browser's back to an entry of an earlier visit.
+  function AwaitScreen() {
+    const Screen = use(loadScreen());
+    return <Screen />;
+  }
+  function Screen() {
+    if (Loaded) return <Loaded />;
+    return (
+      <Suspense fallback={<View style={styles.fallback} />}>
+        <AwaitScreen />
+      </Suspense>
+    );
+  }
+
+  return {
+    load: () => loadScreen().then(() => undefined),
+    isLoaded: () => Loaded !== undefined,
+    Screen,
+  };
+}
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1, backgroundColor: AppColors.white },
+});

@@ -76,8 +76,12 @@ function watchLaunch() {
   const look = () => {
     const logo = document.querySelector('#root [aria-label="Quibrel logo"] img');
     const splashDrawn = logo?.complete && logo.naturalWidth > 0;
-    const onboardingDrawn = location.pathname === '/onboardScreen' && !document.getElementById('launch-screen');
-    if (splashDrawn || onboardingDrawn) window.benchFirstScreenAt = performance.now();
+    const onboardingDrawn =
+      location.pathname === '/onboardScreen' &&
+      !document.getElementById('launch-screen') &&
+      document.getElementById('root')?.textContent.includes('Career Concept');
+    if (splashDrawn || onboardingDrawn) window.benchFirstScreenAt ??= performance.now();
+    if (onboardingDrawn) window.benchOnboardingAt = performance.now();
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -110,9 +114,11 @@ function servedFile(root, path) {
   return existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
 }
 
+// What the server sends for a file: gzip for text, scripts and TTF; WOFF2 and pictures as they are
+// (WOFF2 is compressed within; the bytes shipped count pictures gzip-compressed all the same).
 const gzipSizes = new Map();
 function gzipSize(file) {
-  if (!gzipSizes.has(file)) gzipSizes.set(file, gzipSync(readFileSync(file)).length);
+  if (!gzipSizes.has(file)) gzipSizes.set(file, extname(file) === '.woff2' ? statSync(file).size : gzipSync(readFileSync(file)).length);
   return gzipSizes.get(file);
 }
 
@@ -159,10 +165,11 @@ async function coldLaunch(browser, url, { untilOnboarding }) {
     await page.getByText('Career Concept').first().waitFor();
     await network.quiet();
     const firstScreenAt = await page.evaluate(() => window.benchFirstScreenAt);
+    const onboardingAt = await page.evaluate(() => window.benchOnboardingAt);
     const fetched = await page.evaluate(() =>
       performance.getEntriesByType('resource').map(({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd })),
     );
-    return { paint, firstScreenAt, fetched, requested: [...requested] };
+    return { paint, firstScreenAt, onboardingAt, fetched, requested: [...requested] };
   } finally {
     await context.close();
   }
@@ -188,7 +195,13 @@ export async function measureLaunch(browser, url, root) {
       .map(({ name }) => new URL(name).pathname);
     return { paths, bytes: paths.reduce((sum, path) => sum + gzipSize(servedFile(root, path)), 0) };
   };
-  if (app.firstScreenAt === undefined) throw new Error('The app never drew a screen of its own');
+  /** The files of `kind` asked for before `ms` after navigation start, and their bytes as sent. */
+  const askedBefore = (ms, kind) => {
+    const paths = [...new Set(app.fetched.filter(({ name, startTime }) => kindOf(new URL(name).pathname) === kind && startTime < ms).map(({ name }) => new URL(name).pathname))];
+    return paths.reduce((sum, path) => sum + gzipSize(servedFile(root, path)), 0);
+  };
+  if (app.firstScreenAt === undefined || app.onboardingAt === undefined) throw new Error('The app never drew a screen of its own');
+  const jsBeforeOnboarding = askedBefore(app.onboardingAt, 'js');
 
   return {
     appLogoMs: app.paint.ms,
@@ -197,5 +210,10 @@ export async function measureLaunch(browser, url, root) {
     bytes,
     jsBeforeLogo: jsArrivedBy(app.paint.ms),
     jsBeforeFirstScreen: jsArrivedBy(app.firstScreenAt),
+    onboardingMs: app.onboardingAt,
+    logoStandsMs: app.onboardingAt - app.paint.ms,
+    jsBeforeOnboarding,
+    fontsBeforeOnboarding: askedBefore(app.onboardingAt, 'fonts'),
+    jsAfterOnboarding: bytes.js - jsBeforeOnboarding,
   };
 }

@@ -81,9 +81,9 @@ function tableRows({ launches, audits, frames, heap }, runs) {
     const value = of(audits, (audit) => audit[name]);
     return row(figure, value, name === 'cumulativeLayoutShift' ? value.toFixed(3) : ms(value), runs, goal);
   };
-  const bytes = (figure, pick) => {
+  const bytes = (figure, pick, goal) => {
     const value = of(launches, pick);
-    return row(figure, value, kib(value), runs);
+    return row(figure, value, kib(value), runs, goal);
   };
   const frameRow = (figure, value, goalMs) =>
     row(figure, value, `${value.toFixed(1)} ms`, runs, { text: `≤ ${goalMs} ms`, met: (v) => v <= goalMs });
@@ -99,9 +99,20 @@ function tableRows({ launches, audits, frames, heap }, runs) {
       runs,
       { text: '≤ 1.3', met: (v) => v <= 1.3 },
     ),
+    row('Onboarding shows, from the page asked for', of(launches, (l) => l.onboardingMs), ms(of(launches, (l) => l.onboardingMs)), runs, {
+      text: '≤ 3500 ms',
+      met: (v) => v <= 3500,
+    }),
+    row('Splash logo stands, first paint to onboarding', of(launches, (l) => l.logoStandsMs), ms(of(launches, (l) => l.logoStandsMs)), runs, {
+      text: '≥ 3000 ms',
+      met: (v) => v >= 3000,
+    }),
+    bytes('JavaScript fetched before onboarding shows, gzip', (l) => l.jsBeforeOnboarding, { text: '≤ 250 KiB', met: (v) => v <= 250 * 1024 }),
+    bytes('Fonts fetched before onboarding shows', (l) => l.fontsBeforeOnboarding, { text: '≤ 30 KiB', met: (v) => v <= 30 * 1024 }),
+    bytes('JavaScript fetched after onboarding shows, gzip', (l) => l.jsAfterOnboarding),
     score('performance', 95),
     score('accessibility', 100),
-    audited('Total blocking time (Lighthouse)', 'totalBlockingTimeMs', { text: '≤ 150 ms', met: (v) => v <= 150 }),
+    audited('Total blocking time (Lighthouse)', 'totalBlockingTimeMs', { text: '≤ 100 ms', met: (v) => v <= 100 }),
     audited('Cumulative layout shift (Lighthouse)', 'cumulativeLayoutShift', { text: '0', met: (v) => v === 0 }),
     audited('First contentful paint (Lighthouse)', 'firstContentfulPaintMs'),
     audited('Largest contentful paint (Lighthouse)', 'largestContentfulPaintMs'),
@@ -162,7 +173,7 @@ const how = (runs) => [
     '150 ms round trip, 1638.4 kbit/s down and 750 kbit/s up (`Network.emulateNetworkConditions`).',
   'The bare page shows only the splash logo picture, centred on white at the size the app draws it (25 % × 12.1875 % of the window), from the same server.',
   'Lighthouse 12.2.3, default mobile config: 412 × 823 at DPR 1.75, **simulated** throttling (Slow 4G, 4× CPU), performance and accessibility only.',
-  'Bytes: each file the app asked for during a launch, up to onboarding with the network quiet, gzip-compressed with zlib; scripts counted before a moment have fully arrived by then.',
+  'Bytes: each file the app asked for during a launch, up to onboarding with the network quiet, as the server sends it (gzip-compressed with zlib; WOFF2 as it is). “Fetched before onboarding shows”: asked for before onboarding was first drawn with the launch screen gone; “arrived before”: fully arrived by then.',
   'Frames: a DevTools trace of each gesture (finger down until 0.5 s after it lifts), read from the compositor’s `PipelineReporter` events: a frame lasts from the first vsync after the previous frame to the end of the vsync it is presented on; idle vsyncs count in no frame. Moves every 16 ms by `Input.dispatchTouchEvent`.',
   `Heap: dashboard → drawer → About Us → Close, ${heapRounds} times, unthrottled; \`HeapProfiler.collectGarbage\` then \`Runtime.getHeapUsage\` after the first and the last round. The second heap row sums a heap snapshot's objects other than V8's compiled code (bytecode, feedback, optimised code), which grows while the engine warms up to code it runs again and again.`,
 ];

@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+
+import { baseUrl } from './support/browser';
+import { waitForRest } from './support/geometry';
+import { phoneSuite } from './support/phone_suite';
+import { swipe } from './support/touch';
+
+const phones = phoneSuite();
+let page: Page;
+
+// A slow phone on a slow network: 4× CPU, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
+beforeEach(async () => {
+  ({ page } = await phones.open());
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1638.4 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await page.addInitScript(watchForBlankFrames);
+});
+
+// Runs in the page from its start: on every frame, notes the path if the window draws nothing of
+// the app, neither the launch screen nor any text or picture of a screen.
+function watchForBlankFrames() {
+  const blank: string[] = [];
+  (window as unknown as { blankFrames: string[] }).blankFrames = blank;
+  const drawsSomething = () => {
+    if (document.getElementById('launch-screen')) return true;
+    const root = document.getElementById('root');
+    if (!root) return false;
+    for (const element of root.querySelectorAll('img, svg, [dir], div')) {
+      const box = element.getBoundingClientRect();
+      const inWindow = box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+      if (!inWindow) continue;
+      if (element.tagName === 'IMG' || element.tagName === 'svg') return true;
+      if ([...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '')) return true;
+    }
+    return false;
+  };
+  const look = () => {
+    if (document.readyState !== 'loading' && !drawsSomething()) blank.push(location.pathname);
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+const blankFrames = () => page.evaluate(() => (window as unknown as { blankFrames: string[] }).blankFrames);
+
+describe('a cold load on a slow phone', () => {
+  it('walks on from onboarding as soon as it takes taps, never meeting a blank frame', async () => {
+    await page.goto(baseUrl() + '/');
+    const firstHeadline = page.getByText('Career Concept', { exact: true });
+    await firstHeadline.waitFor({ timeout: 20_000 });
+    await page.locator('#launch-screen').waitFor({ state: 'detached' });
+    // At once, while the screens after onboarding are still on their way.
+    await swipe(page, 'left');
+    await swipe(page, 'left');
+    const getStarted = page.getByRole('button', { name: 'Get Started' });
+    await waitForRest(getStarted);
+    await getStarted.tap();
+    await page.waitForURL('**/introScreen', { timeout: 15_000 });
+    await page.getByRole('button', { name: 'Sign In' }).tap();
+    await page.waitForURL('**/authScreen');
+    await page.getByTestId('sign-in-page').getByRole('button', { name: 'Sign In', exact: true }).tap();
+    await page.waitForURL('**/dashboardScreen');
+    await page.getByRole('tab', { name: 'All' }).waitFor();
+    await page.goBack();
+    await page.waitForURL('**/introScreen');
+    await page.getByRole('button', { name: 'Sign Up' }).waitFor();
+    expect(await blankFrames()).toEqual([]);
+  });
+
+  it.each(['/dashboardScreen', '/premiumPage', '/aboutUsScreen'])('opens the deep link %s with no blank frame', async (path) => {
+    await page.goto(baseUrl() + path);
+    await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe(path);
+    expect(await blankFrames()).toEqual([]);
+  });
+});

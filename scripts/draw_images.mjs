@@ -4,6 +4,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import sharp from 'sharp';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const SCALES = [1, 2, 3];
@@ -394,6 +395,12 @@ const findChromium = () => {
   }
 };
 
+/** The same pixels in as few bytes as zlib's highest level gets them, or the browser's PNG if smaller. */
+async function recompressed(png) {
+  const smaller = await sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true, palette: false }).toBuffer();
+  return smaller.length < png.length ? smaller : png;
+}
+
 const scaledName = (file, scale) => (scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`));
 
 const browser = await chromium.launch({
@@ -415,11 +422,12 @@ try {
         `<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent;overflow:hidden}svg{display:block}</style></head>` +
           `<body>${pic.draw()}</body></html>`,
       );
-      const png = await page.screenshot({
+      const screenshot = await page.screenshot({
         clip: { x: 0, y: 0, width: pic.w, height: pic.h },
         omitBackground: !!pic.transparent,
         animations: 'disabled',
       });
+      const png = await recompressed(screenshot);
       const out = join(ROOT, scaledName(pic.file, scale));
       mkdirSync(dirname(out), { recursive: true });
       if (existsSync(out) && readFileSync(out).equals(png)) {

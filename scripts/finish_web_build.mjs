@@ -67,18 +67,19 @@ function contentSecurityPolicy(html, files) {
 }
 
 /**
- * What onboarding needs besides the launch's scripts: its chunk and its one font weight. Fetched
- * ahead (as prefetches: a page opened at another screen may never use them), they arrive while the
- * launch's scripts start, so onboarding need not fetch them when the splash's time is up.
+ * What onboarding needs besides the launch's scripts: its chunk and its one font weight. Asked for
+ * with those scripts (the app takes them up as soon as it runs, on any route), they arrive while
+ * the scripts start, so onboarding need not fetch them when the splash's time is up.
  */
-function onboardingPrefetches(files) {
+function onboardingPreloads(files) {
   const urls = files.map(urlOf);
   const chunk = urls.find((url) => /^\/_expo\/static\/js\/web\/onboard_screen-[0-9a-f]+\.js$/.test(url));
   const font = urls.find((url) => /\/fonts\/web\/roboto_700\.[0-9a-f]+\.woff2$/.test(url));
   if (!chunk || !font) throw new Error('The onboarding chunk or its font is missing from the export.');
   return [
-    `<link rel="prefetch" href="${chunk}" as="script" />`,
-    `<link rel="prefetch" href="${font}" as="font" type="font/woff2" crossorigin />`,
+    `<link rel="preload" href="${chunk}" as="script" />`,
+    // Fonts are fetched without credentials, so the preload must be too, or it goes unused.
+    `<link rel="preload" href="${font}" as="font" type="font/woff2" crossorigin />`,
   ];
 }
 
@@ -86,10 +87,11 @@ function finishIndex(files) {
   // A page finished before keeps its logo sources; its policy is written afresh.
   let html = readFileSync(indexFile, 'utf8')
     .replace(/\n\s*<meta http-equiv="Content-Security-Policy"[^>]*>/g, '')
-    .replace(/\n\s*<link rel="prefetch"[^>]*>/g, '');
+    .replace(/\n\s*<link rel="preload"[^>]*>/g, '');
   const { src, srcset } = logoSources(files);
   html = html.replace('src="/assets/assets/quibrelLogo.png"', `src="${src}" srcset="${srcset}"`);
-  html = html.replace('</head>', `${onboardingPrefetches(files).map((link) => `\n    ${link}`).join('')}\n  </head>`);
+  // After the launch screen's logo, so that the logo is asked for first and paints as early.
+  html = html.replace('</body>', `${onboardingPreloads(files).map((link) => `  ${link}\n`).join('')}  </body>`);
   const policy = contentSecurityPolicy(html, files);
   html = html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
   if (!html.includes(`src="/${registerScript}"`)) {

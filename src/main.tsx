@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { I18nManager } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AppStack } from './routes/app_stack';
 import { appLinking, tidyLocation } from './routes/linking';
 import type { RootStackParamList } from './routes/route_names';
+import { Routes } from './routes/routes';
 import { warmUpScreens } from './routes/screen_warmup';
 import { useFirstScreen } from './routes/use_first_screen';
 import { appTheme, navigationTheme, paperSettings } from './theme/app_theme';
@@ -22,6 +23,7 @@ import { BrandStatusBar } from './widgets/status_bar/brand_status_bar';
 I18nManager.allowRTL(false);
 tidyLocation();
 keepHiddenContentOutOfReach();
+
 
 const appTitle = 'Quibrel';
 const documentTitle = { formatter: () => appTitle };
@@ -43,6 +45,11 @@ const warmUpAfterShown = () => {
 export function MyApp() {
   // Once per start of the app, before anything draws: a phone shows its launch screen again then.
   useState(holdLaunchScreen);
+  // Onboarding follows the splash on every first run. On the web its chunk and font are asked for
+  // with the launch's scripts, so the app takes them up as it starts, whatever screen it opens at.
+  useEffect(() => {
+    Routes.load('/onboardScreen').catch(() => undefined);
+  }, []);
   const fontsReady = useAppFonts();
   const librariesReady = useStagedStart();
   const firstScreenReady = useFirstScreen();

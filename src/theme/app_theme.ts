@@ -4,7 +4,7 @@ import { DefaultTheme as MD3LightTheme, adaptNavigationTheme, configureFonts, ty
 import type { MD3Type, MD3TypescaleKey } from 'react-native-paper/lib/typescript/types';
 
 import { AppColors } from '../utils/colors';
-import { PaperIcon } from '../widgets/icons/paper_icon';
+import { PaperIconSlot } from '../widgets/icons/paper_icon_slot';
 import { roboto, type RobotoWeight } from './roboto';
 
 function robotoVariant(variant: MD3Type): MD3Type {
@@ -38,4 +38,4 @@ const { LightTheme } = adaptNavigationTheme({
 export const navigationTheme: NavigationTheme = { ...LightTheme, fonts: NavigationDefaultTheme.fonts };
 
 /** The toolkit's settings: its built-in icons come from the Material set the app uses. */
-export const paperSettings = { icon: PaperIcon };
+export const paperSettings = { icon: PaperIconSlot };

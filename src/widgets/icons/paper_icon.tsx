@@ -17,7 +17,7 @@ const materialNameOf: Record<string, MaterialIconName> = {
   magnify: 'search',
 };
 
-interface PaperIconProps {
+export interface PaperIconProps {
   /** The icon name the toolkit asks for. */
   name: string;
   /** Glyph colour. */

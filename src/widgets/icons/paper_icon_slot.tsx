@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import type { PaperIconProps } from './paper_icon';
+
+let drawIcon: ComponentType<PaperIconProps> | undefined;
+
+/** Gives the toolkit's icons their drawing; the screens that show such icons do so as they load. */
+export function providePaperIcon(component: ComponentType<PaperIconProps>): void {
+  drawIcon = component;
+}
+
+/**
+ * The toolkit's icons, as the app's settings hand them to it. The icon set and its table of names
+ * come with the screens that draw icons (see routes/later_screens), not with the launch, which
+ * draws none; until then the icon's place stays empty.
+ */
+export function PaperIconSlot(props: PaperIconProps) {
+  const Draw = drawIcon;
+  return Draw ? <Draw {...props} /> : <View style={{ width: props.size, height: props.size }} testID={props.testID} />;
+}

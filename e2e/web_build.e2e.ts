@@ -23,6 +23,17 @@ async function waitForOfflineCache(page: Page) {
   );
 }
 
+/** Holds back every script the page asks for until the returned function lets them go. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let releaseScripts = () => {};
+  const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+  await page.route('**/*.js', async (route) => {
+    await scriptsHeld;
+    await route.continue();
+  });
+  return releaseScripts;
+}
+
 describe('the launch screen', () => {
   test('paints the splash before any script runs and hands over to the same picture', async () => {
     const { page } = await phones.open();
@@ -32,12 +43,7 @@ describe('the launch screen', () => {
       const entriesByType = performance.getEntriesByType.bind(performance);
       performance.getEntriesByType = (type: string) => (type === 'paint' ? [] : entriesByType(type));
     });
-    let releaseScripts = () => {};
-    const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
-    await page.route('**/*.js', async (route) => {
-      await scriptsHeld;
-      await route.continue();
-    });
+    const releaseScripts = await holdScripts(page);
     await page.goto(`${baseUrl()}/`, { waitUntil: 'commit' });
     await page.locator('#launch-screen img').evaluate((image: HTMLImageElement) => image.decode());
     const launchScreen = await pixelsIn(page);
@@ -55,12 +61,7 @@ describe('the launch screen', () => {
   test('hands over to onboarding when the app is ready only after the logo has stood three seconds', async () => {
     const { page } = await phones.open();
     const requested = Date.now();
-    let releaseScripts = () => {};
-    const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
-    await page.route('**/*.js', async (route) => {
-      await scriptsHeld;
-      await route.continue();
-    });
+    const releaseScripts = await holdScripts(page);
     await page.goto(`${baseUrl()}/`, { waitUntil: 'commit' });
     await page.locator('#launch-screen img').evaluate((image: HTMLImageElement) => image.decode());
     await page.waitForTimeout(3500);

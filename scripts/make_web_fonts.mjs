@@ -50,16 +50,17 @@ function iconCharacters() {
     .join('');
 }
 
+const text = textCharacters();
 const fonts = [
-  ['roboto_400.woff2', '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf', textCharacters()],
-  ['roboto_500.woff2', '@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf', textCharacters()],
-  ['roboto_700.woff2', '@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf', textCharacters()],
+  ['roboto_400.woff2', '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf', text],
+  ['roboto_500.woff2', '@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf', text],
+  ['roboto_700.woff2', '@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf', text],
   ['material_icons.woff2', '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf', iconCharacters()],
 ];
 
 mkdirSync(outFolder, { recursive: true });
-for (const [name, ttf, text] of fonts) {
-  const woff2 = await subsetFont(readFileSync(require.resolve(ttf)), text, { targetFormat: 'woff2' });
+for (const [name, ttf, characters] of fonts) {
+  const woff2 = await subsetFont(readFileSync(require.resolve(ttf)), characters, { targetFormat: 'woff2' });
   writeFileSync(join(outFolder, name), woff2);
   console.log(`assets/fonts/web/${name}: ${woff2.length} bytes`);
 }

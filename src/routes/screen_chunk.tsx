@@ -17,8 +17,8 @@ export interface ScreenChunk {
 }
 
 /** A screen that is part of the launch's own code. */
-export function screenInLaunch(Screen: ComponentType, needs: () => Promise<void> = () => Promise.resolve()): ScreenChunk {
-  return screenChunk(() => Promise.resolve(Screen), needs);
+export function screenInLaunch(Screen: ComponentType): ScreenChunk {
+  return screenChunk(() => Promise.resolve(Screen));
 }
 
 /**

@@ -19,18 +19,17 @@ const roadOrder: readonly RouteName[] = [
 const whenIdle = (task: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: 500 }) : setTimeout(task, 50);
 
-let warming: 'next' | 'all' | undefined;
+let warming = false;
 
 /**
  * Fetches and starts, one at a time in idle moments, the screens not loaded yet, so that no move
- * waits for one. Called whenever a screen has come on show. While the splash shows, only
- * onboarding, which follows it; from the first other screen on, all the rest, along the road.
+ * waits for one. Called whenever a screen has come on show; starts with the first screen other
+ * than the splash. (Onboarding, which follows the splash, the root takes up as it starts.)
  */
 export function warmUpScreens(shown: RouteName): void {
-  const wanted = shown === '/splashScreen' ? 'next' : 'all';
-  if (warming === 'all' || warming === wanted) return;
-  warming = wanted;
-  const queue = wanted === 'next' ? ['/onboardScreen' as const] : roadOrder.filter((name) => name !== shown);
+  if (warming || shown === '/splashScreen') return;
+  warming = true;
+  const queue = roadOrder.filter((name) => name !== shown);
   const loadNext = (): void => {
     const name = queue.shift();
     if (!name) return;

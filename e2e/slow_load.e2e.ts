@@ -81,4 +81,33 @@ describe('a cold load on a slow phone', () => {
     expect(new URL(page.url()).pathname).toBe(path);
     expect(await blankFrames()).toEqual([]);
   });
+
+  it("shows the app's logo, never a blank frame, when the browser steps forward to a screen still on its way", async () => {
+    let releaseLaterScreens = () => {};
+    const held = new Promise<void>((resolve) => (releaseLaterScreens = resolve));
+    await page.route('**/later_screens-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(baseUrl() + '/onboardScreen');
+    await page.getByText('Career Concept', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.locator('#launch-screen').waitFor({ state: 'detached' });
+    // The entry ahead stands for one of an earlier visit, whose screens this page has not fetched yet.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          history.pushState(null, '', '/authScreen');
+          addEventListener('popstate', () => resolve(), { once: true });
+          history.back();
+        }),
+    );
+    await page.goForward();
+    await page.waitForURL('**/authScreen');
+    await page.waitForTimeout(1000);
+    const framesWhileFetching = await blankFrames();
+    releaseLaterScreens();
+    await page.getByTestId('sign-in-page').waitFor({ timeout: 20_000 });
+    expect(framesWhileFetching).toEqual([]);
+    expect(await blankFrames()).toEqual([]);
+  });
 });

@@ -1,7 +1,6 @@
 import { Suspense, use, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../utils/colors';
+import { LogoScreen } from '../widgets/logo/logo_screen';
 
 /**
  * One screen's code, which the web build fetches apart from the launch's (one chunk per screen),
@@ -40,7 +39,8 @@ export function screenChunk(fetchScreen: () => Promise<ComponentType>, needs: ()
   };
 
   // Moves and launches wait for `load` first; this only covers a screen reached some other way
-  // before its chunk arrived, such as the browser's back to an entry of an earlier visit.
+  // before its chunk arrived, such as the browser's forward to an entry of an earlier visit. The
+  // logo stands in meanwhile, as at the launch, rather than a blank window.
   function AwaitScreen() {
     const Screen = use(loadScreen());
     return <Screen />;
@@ -48,7 +48,7 @@ export function screenChunk(fetchScreen: () => Promise<ComponentType>, needs: ()
   function Screen() {
     if (Loaded) return <Loaded />;
     return (
-      <Suspense fallback={<View style={styles.fallback} />}>
+      <Suspense fallback={<LogoScreen />}>
         <AwaitScreen />
       </Suspense>
     );
@@ -61,6 +61,3 @@ export function screenChunk(fetchScreen: () => Promise<ComponentType>, needs: ()
   };
 }
 
-const styles = StyleSheet.create({
-  fallback: { flex: 1, backgroundColor: AppColors.white },
-});

@@ -1,12 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { pushAndClear, type AppNavigation } from '../routes/navigator_moves';
-import { AppColors } from '../utils/colors';
-import { AppImages } from '../utils/app_images';
-import { Dimensions } from '../utils/dimensions';
 import { hideLaunchScreen, launchLogoShownAt } from '../utils/launch_screen';
+import { LogoScreen } from '../widgets/logo/logo_screen';
 
 const splashDurationMs = 3000;
 
@@ -17,19 +14,7 @@ export function SplashScreen() {
   // Started once; cancelled if the splash goes away first, so a gone screen never navigates.
   useEffect(() => _navigateScreen(navigation), [navigation]);
 
-  return (
-    <View style={styles.screen}>
-      <Image
-        source={AppImages.splashLogo}
-        resizeMode="stretch"
-        accessibilityRole="image"
-        accessibilityLabel="Quibrel logo"
-        style={{ width: 9 * Dimensions.widthSize, height: 6.5 * Dimensions.heightSize }}
-        onLoad={hideLaunchScreen}
-        onError={hideLaunchScreen}
-      />
-    </View>
-  );
+  return <LogoScreen onShown={hideLaunchScreen} />;
 }
 
 /**
@@ -47,6 +32,3 @@ function _navigateScreen(navigation: AppNavigation): () => void {
   return () => clearTimeout(timer);
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,5 +1,5 @@
-// The bundler setup: Expo's defaults, with two large libraries taken in parts and modules started at
-// first use.
+// The bundler setup: Expo's defaults, without the toolkit's community icon set, and modules started
+// at first use.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,17 +13,7 @@ config.resolver.assetExts.push('woff2');
 const communityIcons = ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
 const noCommunityIcons = path.resolve(__dirname, 'src/widgets/icons/no_community_icons.tsx');
 
-// The app's own imports of these libraries go to the parts it uses, not to their indexes of
-// everything (see the files in metro/).
-const inParts = {
-  'react-native-gesture-handler': path.resolve(__dirname, 'metro/react_native_gesture_handler.js'),
-};
-const appSource = path.resolve(__dirname, 'src') + path.sep;
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (Object.hasOwn(inParts, moduleName) && context.originModulePath.startsWith(appSource)) {
-    return { type: 'sourceFile', filePath: inParts[moduleName] };
-  }
   if (communityIcons.includes(moduleName) && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
     return { type: 'sourceFile', filePath: noCommunityIcons };
   }

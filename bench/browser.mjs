@@ -4,19 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { launch } from 'chrome-launcher';
 import { chromium } from 'playwright-core';
 
-/** The system Chromium: CHROMIUM_PATH, else the one on PATH. No browser is ever downloaded. */
-export function chromiumPath() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (Debian package "chromium") or set CHROMIUM_PATH.');
-}
+import { chromiumPath } from '../scripts/system_tools.js';
 
 export function chromiumVersion() {
   return execFileSync(chromiumPath(), ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();

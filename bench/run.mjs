@@ -1,10 +1,11 @@
 // `npm run bench`: builds the web export (or takes BENCH_DIST), serves it, measures it on a
-// throttled phone in the system Chromium and prints one table, also written to docs/benchmarks.md.
-// Run: npm run bench [-- --runs N]      (or BENCH_RUNS=N; BENCH_DIST=folder skips the build)
+// throttled phone in the system Chromium and prints one table, also written to
+// bench-results/benchmarks.md (git ignores it), or to docs/benchmarks.md with --write-docs.
+// Run: npm run bench [-- --runs N] [-- --write-docs]  (or BENCH_RUNS=N; BENCH_DIST=folder skips the build)
 import { spawnSync } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startServer } from '../scripts/serve_web.mjs';
@@ -26,6 +27,11 @@ function runCount() {
   const runs = Number(given ?? 3);
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`The number of runs must be a whole number from 1 up, not "${given}".`);
   return runs;
+}
+
+/** Where the table goes: the README's page only when asked for, so a run leaves the tree as it was. */
+function reportFile() {
+  return process.argv.includes('--write-docs') ? join(appFolder, 'docs', 'benchmarks.md') : join(appFolder, 'bench-results', 'benchmarks.md');
 }
 
 function exportFolder() {
@@ -180,6 +186,7 @@ const how = (runs) => [
 
 async function main() {
   const runs = runCount();
+  const report = reportFile();
   const root = exportFolder();
   const { server, url } = await startServer({ root, port: 0 });
   try {
@@ -192,8 +199,9 @@ async function main() {
     console.log();
     for (const note of notes) console.log(`- ${note}`);
     const processor = cpus();
+    mkdirSync(dirname(report), { recursive: true });
     writeFileSync(
-      join(appFolder, 'docs', 'benchmarks.md'),
+      report,
       document({
         date: new Date().toISOString().slice(0, 10),
         machine: `${processor[0]?.model.trim() ?? 'an unknown CPU'} × ${processor.length} cores`,
@@ -203,7 +211,7 @@ async function main() {
         notes,
       }),
     );
-    log('wrote docs/benchmarks.md');
+    log(`wrote ${relative(appFolder, report)}`);
   } finally {
     server.close();
     server.closeAllConnections();

@@ -1,3 +1,4 @@
+import { routeNames } from '../src/routes/route_names';
 import { baseUrl, openApp } from './support/browser';
 import { boxOf } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
@@ -11,9 +12,7 @@ describe('the web page', () => {
     page.on('request', (request) => {
       if (!request.url().startsWith(baseUrl()) && !request.url().startsWith('data:')) foreignRequests.push(request.url());
     });
-    const paths = ['/splashScreen', '/onboardScreen', '/introScreen', '/authScreen', '/termsAndConditionScreen', '/dashboardScreen'];
-    paths.push('/requestSongScreen', '/favouriteScreen', '/aboutUsScreen', '/premiumPage', '/followUsScreen');
-    for (const path of paths) {
+    for (const path of routeNames) {
       await openApp(page, path);
       await page.waitForLoadState('networkidle');
       expect(await page.title()).toBe('Quibrel');
@@ -25,15 +24,24 @@ describe('the web page', () => {
 
   it('draws its text in the bundled Roboto, in each weight it uses', async () => {
     const { page } = await phones.open();
-    await openApp(page, '/introScreen');
-    await page.getByRole('button', { name: 'Sign In' }).waitFor();
-    await page.evaluate(() => document.fonts.ready);
-    const loaded = await page.evaluate(() =>
-      [...document.fonts].filter((face) => face.family === 'Roboto' && face.status === 'loaded').map((face) => face.weight).sort(),
-    );
-    expect(loaded).toEqual(['400', '500', '700']);
-    const label = page.getByText('Sign In', { exact: true });
-    expect(await label.evaluate((element) => getComputedStyle(element).fontFamily)).toBe('Roboto, sans-serif');
+    const texts = [
+      // screen, text, weight
+      ['/introScreen', 'Terms and Condition', '700'],
+      ['/termsAndConditionScreen', 'Lorem Ipsum is simply dummy text', '500'],
+      ['/authScreen', 'Remember Me', '400'],
+    ] as const;
+    for (const [path, text, weight] of texts) {
+      await openApp(page, path);
+      const label = page.getByText(text).first();
+      await label.waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      const drawn = await label.evaluate((element) => {
+        const { fontFamily, fontWeight } = getComputedStyle(element);
+        const face = [...document.fonts].find((font) => font.family === 'Roboto' && font.weight === fontWeight);
+        return { fontFamily, fontWeight, faceStatus: face?.status };
+      });
+      expect({ text, ...drawn }).toEqual({ text, fontFamily: 'Roboto, sans-serif', fontWeight: weight, faceStatus: 'loaded' });
+    }
   });
 
   it('keeps its light look when the system is set to a dark appearance', async () => {

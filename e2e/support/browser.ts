@@ -1,22 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-/** The system Chromium: CHROMIUM_PATH, else the one on PATH. No browser is ever downloaded. */
-export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (Debian package "chromium") or set CHROMIUM_PATH.');
-}
+import { chromiumPath } from '../../scripts/system_tools';
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
@@ -67,9 +54,13 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.locator('#launch-screen').waitFor({ state: 'detached' });
 }
 
-/** Saves a screenshot of what the phone shows, for the README and for looking at. */
+/**
+ * Saves a screenshot of what the phone shows, for looking at: in e2e-results/screenshots/, which
+ * git ignores, or in the folder E2E_SCREENSHOTS names (`npm run screenshots` takes the README's
+ * pictures so).
+ */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
-  const folder = join(__dirname, '..', '..', 'docs', 'screenshots');
+  const folder = process.env.E2E_SCREENSHOTS ?? join(__dirname, '..', '..', 'e2e-results', 'screenshots');
   if (!existsSync(folder)) mkdirSync(folder, { recursive: true });
   await page.screenshot({ path: join(folder, `${name}.png`) });
 }

@@ -1,13 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp } from './browser';
-import { isInView, waitForStill } from './geometry';
+import { tabbedPager } from './tabs';
 import { waitUntil } from './wait';
 
-export const tabNames = ['All', 'Premium', 'Favourite'] as const;
-export type TabName = (typeof tabNames)[number];
+export type TabName = 'All' | 'Premium' | 'Favourite';
 
-const pageIds: Record<TabName, string> = { All: 'all-channels-page', Premium: 'premium-page', Favourite: 'favourite-page' };
+const dashboardTabs = tabbedPager<TabName>({ All: 'all-channels-page', Premium: 'premium-page', Favourite: 'favourite-page' });
+
+export const { tabPage, selectedTab, pageInView, waitForTabPage } = dashboardTabs;
 
 /** Opens the dashboard by its route name and waits until it shows. */
 export async function openDashboard(page: Page): Promise<void> {
@@ -15,34 +16,9 @@ export async function openDashboard(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
 }
 
-/** The tab whose label is marked selected, read past an open drawer that hides the screen from assistive technology. */
-export async function selectedTab(page: Page): Promise<TabName | undefined> {
-  for (const name of tabNames) {
-    if ((await page.getByRole('tab', { name, includeHidden: true }).getAttribute('aria-selected')) === 'true') return name;
-  }
-  return undefined;
-}
-
 /** A channel tile's picture, by the name and subtitle it shows; `nth` counts tiles of that name. */
 export const tile = (scope: Page | Locator, title: string, nth = 0) =>
   scope.getByLabel(`${title}, Temperature Orlavey`, { exact: true }).nth(nth);
-
-/** The page of a tab, wherever it lies. */
-export const tabPage = (page: Page, name: TabName) => page.getByTestId(pageIds[name]);
-
-/** The tab page on show: the one that lies in view. */
-export async function pageInView(page: Page): Promise<TabName | undefined> {
-  for (const name of tabNames) {
-    if (await isInView(page, page.getByTestId(pageIds[name]))) return name;
-  }
-  return undefined;
-}
-
-/** Waits until the tab's page has settled in view. */
-export async function waitForTabPage(page: Page, name: TabName): Promise<void> {
-  await waitUntil(`the ${name} page is in view`, async () => (await pageInView(page)) === name, 4000);
-  await waitForStill(page.getByTestId(pageIds[name]));
-}
 
 /** The mini player's drawn box and the backdrop's opacity. */
 export async function miniPlayer(page: Page) {

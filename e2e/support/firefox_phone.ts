@@ -1,22 +1,7 @@
-import { execFileSync } from 'node:child_process';
-
 import { launch } from 'puppeteer-core';
 
+import { firefoxPath } from '../../scripts/system_tools';
 import type { SmokePhone } from './smoke_phone';
-
-/** The system Firefox: FIREFOX_PATH, else firefox-esr or firefox on PATH. No browser is ever downloaded. */
-export function firefoxPath(): string {
-  const configured = process.env.FIREFOX_PATH;
-  if (configured) return configured;
-  for (const name of ['firefox-esr', 'firefox']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Firefox not found: install it (Debian package "firefox-esr") or set FIREFOX_PATH.');
-}
 
 // A phone's touch screen: touch events on, and a coarse pointer that cannot hover.
 const touchPhonePrefs = {

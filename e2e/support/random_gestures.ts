@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { routeNames } from '../../src/routes/route_names';
 import { baseUrl, beforeAppUrl, openApp, type Phone } from './browser';
 import { putFingerDown, type Point } from './touch';
 
@@ -66,21 +67,7 @@ export function gestureSeed(defaultSeed: number): number {
 }
 
 /** Where a relaunch may land: every route, the root and a path the app does not know. */
-const launchPaths = [
-  '/',
-  '/splashScreen',
-  '/onboardScreen',
-  '/introScreen',
-  '/authScreen',
-  '/termsAndConditionScreen',
-  '/dashboardScreen',
-  '/requestSongScreen',
-  '/favouriteScreen',
-  '/aboutUsScreen',
-  '/premiumPage',
-  '/followUsScreen',
-  '/no/such/screen',
-];
+const launchPaths = ['/', ...routeNames, '/no/such/screen'];
 
 /** What gets typed: letters, digits, spaces, accents, emoji and the odd symbol. */
 const typedPieces = [...'abcdefghijklmnopqrstuvwxyzABCXYZ0123456789', ' ', ' ', '@', '.', '-', '_', "'", '"', '<', '&', 'é', 'ñ', 'ü', 'ß', 'Å', 'ç', 'ø', 'ł', '中', 'Ω', '😀', '🎵', '👍🏽', '🇫🇷'];

@@ -1,4 +1,45 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { isInView, waitForStill } from './geometry';
+import { waitUntil } from './wait';
+
+/**
+ * A screen's tab bar and the pager under it, by each tab's label and its page's test id. Tabs are
+ * read past an open drawer, which hides the screen from assistive technology.
+ */
+export function tabbedPager<Name extends string>(pageIds: Record<Name, string>) {
+  const names = Object.keys(pageIds) as Name[];
+
+  /** The page of a tab, wherever it lies. */
+  const tabPage = (page: Page, name: Name): Locator => page.getByTestId(pageIds[name]);
+
+  /** The one tab marked selected; none when no tab, or more than one, is. */
+  async function selectedTab(page: Page): Promise<Name | undefined> {
+    const selected: Name[] = [];
+    for (const name of names) {
+      const tab = page.getByRole('tab', { name, exact: true, includeHidden: true });
+      if ((await tab.getAttribute('aria-selected')) === 'true') selected.push(name);
+    }
+    return selected.length === 1 ? selected[0] : undefined;
+  }
+
+  /** The tab page on show: the one that lies in view. */
+  async function pageInView(page: Page): Promise<Name | undefined> {
+    for (const name of names) {
+      if (await isInView(page, tabPage(page, name))) return name;
+    }
+    return undefined;
+  }
+
+  /** Waits until the tab is selected and its page has settled in view. */
+  async function waitForTabPage(page: Page, name: Name): Promise<void> {
+    await waitUntil(`"${name}" is selected`, async () => (await selectedTab(page)) === name, 4000);
+    await waitUntil(`the "${name}" page is in view`, () => isInView(page, tabPage(page, name)), 4000);
+    await waitForStill(tabPage(page, name));
+  }
+
+  return { tabPage, selectedTab, pageInView, waitForTabPage };
+}
 
 /** Where the white line under the selected tab of the brand tab bar on show lies, against the bar. */
 export function whiteIndicatorOf(page: Page) {

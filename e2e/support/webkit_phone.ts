@@ -1,7 +1,7 @@
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 
+import { executablePath, freePort } from '../../scripts/system_tools';
 import type { SmokePhone } from './smoke_phone';
 
 /** WebKitGTK's MiniBrowser: MINIBROWSER_PATH, else the one Debian's WebKitGTK packages install. */
@@ -17,22 +17,8 @@ export function miniBrowserPath(): string {
   throw new Error('MiniBrowser not found: install WebKitGTK (Debian package "webkit2gtk-driver") or set MINIBROWSER_PATH.');
 }
 
-function commandPath(name: string): string {
-  try {
-    return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error(`${name} not found: run scripts/prepare_machine.sh (Debian packages "webkit2gtk-driver" and "xvfb").`);
-  }
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
+const commandPath = (name: string): string =>
+  executablePath(undefined, [name], `${name} not found: run scripts/prepare_machine.sh (Debian packages "webkit2gtk-driver" and "xvfb").`);
 
 /** A virtual display of its own, for MiniBrowser's window; resolves with its name (":N"). */
 function startDisplay(): Promise<{ process: ChildProcess; display: string }> {

@@ -7,15 +7,10 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { pressBack, stackOf, topScreen } from '../../../testing/app_navigation';
 import { passTime } from '../../../testing/pass_time';
 import { renderAppAt } from '../../../testing/render_app_at';
+import { selectedTabs } from '../../../testing/selected_tabs';
 
 const hidden = { includeHiddenElements: true };
 
-/** The selected tab, read past an open drawer that hides the screen from assistive technology. */
-const selectedTab = () => {
-  const tabs = screen.getAllByRole('tab', hidden);
-  expect(tabs).toHaveLength(3);
-  return ['All', 'Premium', 'Favourite'].filter((_, index) => tabs[index]?.props.accessibilityState?.selected);
-};
 const drawerIsOpen = () => screen.queryByRole('button', { name: 'Rate Us' }) !== null;
 const panelIsRaised = () => screen.queryByRole('button', { name: 'Mini player, Hello helo2', expanded: true }) !== null;
 
@@ -38,7 +33,7 @@ describe('the dashboard', () => {
   it('opens on "All" with the drawer closed, the player lowered and nothing below it', async () => {
     const navigation = await renderAppAt('/dashboardScreen');
     expect(screen.getByText('Quibrel')).toBeOnTheScreen();
-    expect(selectedTab()).toEqual(['All']);
+    expect(selectedTabs()).toEqual(['All']);
     expect(drawerIsOpen()).toBe(false);
     expect(screen.getByRole('button', { name: 'Mini player, Hello helo2', expanded: false })).toBeOnTheScreen();
     expect(navigation.canGoBack()).toBe(false);
@@ -83,7 +78,7 @@ describe('the dashboard', () => {
 
     await pressBack(navigation);
     expect(topScreen(navigation)).toBe('/dashboardScreen');
-    expect(selectedTab()).toEqual(['Favourite']);
+    expect(selectedTabs()).toEqual(['Favourite']);
     expect(drawerIsOpen()).toBe(true);
   });
 
@@ -123,7 +118,7 @@ describe('the dashboard', () => {
       expect(screen.getAllByText('Step 1 of 3', hidden).length).toBeGreaterThan(0);
       await pressBack(navigation);
       expect(screen.queryByText('Step 1 of 3', hidden)).toBeNull();
-      expect(selectedTab()).toEqual(['Premium']);
+      expect(selectedTabs()).toEqual(['Premium']);
     }
   });
 });

@@ -6,7 +6,7 @@ import { pushAndClear, type AppNavigation } from '../routes/navigator_moves';
 import { AppColors } from '../utils/colors';
 import { AppImages } from '../utils/app_images';
 import { Dimensions } from '../utils/dimensions';
-import { hideLaunchScreen, launchLogoShownAt } from '../utils/launch_screen';
+import { hideLaunchScreen, launchLogoShownAt } from '../web_start/launch_screen';
 
 const splashDurationMs = 3000;
 

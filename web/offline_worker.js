@@ -4,8 +4,8 @@
 // the build a page asks for is kept as it arrives. A page still running an earlier build keeps
 // that build's files until it moves to this one. Only a navigation to a route path gets the page;
 // a missing file is the network's answer, never the page.
+const cacheName = 'quibrel-__BUILD__';
 const cachePrefix = 'quibrel-';
-const cacheName = `${cachePrefix}__BUILD__`;
 const buildFiles = { /* __FILES__ */ };
 /** The pages that were open when this build took over, each running an earlier one. */
 const earlierPagesKey = '/.pages-on-earlier-builds';

@@ -24,6 +24,7 @@ module.exports = {
     withCommon(getAndroidPreset()),
     // The component renderer speaks native views only; in the browser the components are tested
     // end to end (e2e/), so the web run takes the logic tests (*.test.ts).
-    { ...webPreset, testMatch: ['**/*.test?(.web).ts'] },
+    // The web build's own scripts (web/) are tested here too.
+    { ...webPreset, roots: ['<rootDir>/src', '<rootDir>/web'], testMatch: ['**/*.test?(.web).ts'] },
   ],
 };

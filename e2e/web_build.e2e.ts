@@ -1,30 +1,16 @@
+import { createHash } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { basename } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp } from './support/browser';
+import { waitForOfflineCache } from './support/offline_cache';
 import { phoneSuite } from './support/phone_suite';
 import { pixelsIn } from './support/pixels';
 import { waitUntil } from './support/wait';
 
 const phones = phoneSuite();
-
-/** Waits until the offline cache has taken charge of the page and holds every file of the build. */
-async function waitForOfflineCache(page: Page) {
-  await waitUntil(
-    'the offline cache is complete and in charge',
-    () =>
-      page.evaluate<boolean>(`(async () => {
-        const worker = await (await fetch('/sw.js')).text();
-        const files = JSON.parse(/buildFiles = (\\[[\\s\\S]*?\\]);/.exec(worker)[1]);
-        const names = await caches.keys();
-        const cached = names.length === 1 ? await (await caches.open(names[0])).keys() : [];
-        return navigator.serviceWorker.controller !== null && cached.length === files.length;
-      })()`),
-    15_000,
-  );
-}
 
 /** Holds back every script the page asks for until the returned function lets them go. */
 async function holdScripts(page: Page): Promise<() => void> {
@@ -78,17 +64,20 @@ describe('the launch screen', () => {
 });
 
 describe('the page', () => {
-  test('allows scripts from its own origin only, and no evaluated code', async () => {
+  test('allows scripts from its own origin only and its own launch loader, and no evaluated code', async () => {
     const phone = await phones.open();
     const { page } = phone;
     await openApp(page, '/');
+    const inlineScripts = await page.locator('script:not([src])').evaluateAll((scripts) => scripts.map((script) => script.textContent ?? ''));
+    expect(inlineScripts).toHaveLength(1);
+    const loaderHash = `'sha256-${createHash('sha256').update(inlineScripts[0]!).digest('base64')}'`;
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     const directives = new Map(policy!.split(';').map((part) => {
       const [name, ...sources] = part.trim().split(/\s+/);
       return [name!, sources];
     }));
     expect(directives.get('default-src')).toEqual(["'none'"]);
-    expect(directives.get('script-src')).toEqual(["'self'"]);
+    expect(directives.get('script-src')).toEqual(["'self'", loaderHash]);
     expect(directives.get('style-src')).not.toContain("'unsafe-inline'");
     // The policy is in force: a script written into the page is refused (and says so).
     const ran = await page.evaluate(() => {
@@ -99,7 +88,7 @@ describe('the page', () => {
     });
     expect(ran).toBe(false);
     await waitUntil('the refusal is reported', async () => phone.problems.length > 0);
-    expect(phone.problems.splice(0)).toEqual([expect.stringMatching(/Content Security Policy directive 'script-src 'self''/)]);
+    expect(phone.problems.splice(0)).toEqual([expect.stringMatching(/Content Security Policy directive 'script-src 'self' 'sha256-/)]);
   });
 
   test('installs to the home screen with the name, the brand colour and the icons', async () => {

@@ -14,9 +14,9 @@ import { useFirstScreen } from './routes/use_first_screen';
 import { appTheme, navigationTheme, paperSettings } from './theme/app_theme';
 import { useAppFonts } from './theme/use_app_fonts';
 import { AdaptationPoint } from './utils/adaptation_point';
-import { keepHiddenContentOutOfReach } from './utils/keyboard_reach';
-import { hideLaunchScreen, holdLaunchScreen } from './utils/launch_screen';
-import { useStagedStart } from './utils/staged_start';
+import { keepHiddenContentOutOfReach } from './web_start/keyboard_reach';
+import { hideLaunchScreen, holdLaunchScreen } from './web_start/launch_screen';
+import { useStagedStart } from './web_start/staged_start';
 import { BrandStatusBar } from './widgets/status_bar/brand_status_bar';
 
 // The app speaks English (United States) only, so it always lays out left to right.

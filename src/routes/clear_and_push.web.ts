@@ -1,9 +1,9 @@
 import { CommonActions, StackActions, type NavigationProp } from '@react-navigation/native';
 
+import type { LayerState } from './layers/layer_router';
 import type { RootStackParamList, RouteName } from './route_names';
 
 type AppNavigation = NavigationProp<RootStackParamList>;
-type LayeredState = { key: string; history: readonly unknown[] };
 
 /** The longest wait for the browser to arrive at an earlier entry, as the navigation library allows. */
 const historyStepTimeoutMs = 1000;
@@ -60,10 +60,10 @@ async function walkBackToFirstEntry(navigation: AppNavigation, stackKey: string)
 }
 
 /** The state of the first screen's own navigator while it holds more than one history entry. */
-function layersOfFirstScreen(navigation: AppNavigation): LayeredState | undefined {
-  const nested = navigation.getState().routes[0]?.state as Partial<LayeredState> | undefined;
-  return nested?.key !== undefined && nested.history !== undefined && nested.history.length > 1
-    ? (nested as LayeredState)
+function layersOfFirstScreen(navigation: AppNavigation): LayerState | undefined {
+  const nested = navigation.getState().routes[0]?.state as Partial<LayerState> | undefined;
+  return nested?.type === 'layers' && nested.key !== undefined && nested.history !== undefined && nested.history.length > 1
+    ? (nested as LayerState)
     : undefined;
 }
 

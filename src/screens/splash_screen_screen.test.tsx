@@ -6,11 +6,11 @@ import { AppStack } from '../routes/app_stack';
 import { loadAllScreens } from '../testing/load_all_screens';
 import { passTime } from '../testing/pass_time';
 import { withTheme } from '../testing/with_theme';
-import { launchLogoShownAt } from '../utils/launch_screen';
+import { launchLogoShownAt } from '../web_start/launch_screen';
 import { writeSizeStore } from '../utils/screen_util';
 
 jest.mock('../routes/clear_and_push', () => ({ clearAndPush: jest.fn() }));
-jest.mock('../utils/launch_screen', () => ({ hideLaunchScreen: jest.fn(), launchLogoShownAt: jest.fn() }));
+jest.mock('../web_start/launch_screen', () => ({ hideLaunchScreen: jest.fn(), launchLogoShownAt: jest.fn() }));
 
 const renderStack = () =>
   render(

@@ -1,23 +1,25 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
-/** Every picture of the app, from its asset folder. */
+import { atScreenDensity } from './screen_density';
+
+/** Every picture of the app, from its asset folder, at the screen's density. */
 export const AppImages = {
-  splashLogo: require('../../assets/quibrelLogo.png'),
-  logo: require('../../assets/images/icon/quibrelLogo.png'),
-  cross: require('../../assets/images/icon/cross.png'),
-  tick: require('../../assets/images/icon/tick.png'),
-  tickNormal: require('../../assets/images/icon/tick_normla.png'),
-  channelCover: require('../../assets/images/demo/bc.png'),
-  cdCover: require('../../assets/images/demo/cd.png'),
-  onboard1: require('../../assets/images/onboard/1.png'),
-  onboard2: require('../../assets/images/onboard/2.png'),
-  onboard3: require('../../assets/images/onboard/3.png'),
-  google: require('../../assets/images/social/google.png'),
-  facebook: require('../../assets/images/social/facebook.png'),
-  instagram: require('../../assets/images/social/instagram.png'),
-  twitter: require('../../assets/images/social/twitter.png'),
-  youtube: require('../../assets/images/social/youtube.png'),
+  splashLogo: atScreenDensity(require('../../assets/quibrelLogo.png')),
+  logo: atScreenDensity(require('../../assets/images/icon/quibrelLogo.png')),
+  cross: atScreenDensity(require('../../assets/images/icon/cross.png')),
+  tick: atScreenDensity(require('../../assets/images/icon/tick.png')),
+  tickNormal: atScreenDensity(require('../../assets/images/icon/tick_normla.png')),
+  channelCover: atScreenDensity(require('../../assets/images/demo/bc.png')),
+  cdCover: atScreenDensity(require('../../assets/images/demo/cd.png')),
+  onboard1: atScreenDensity(require('../../assets/images/onboard/1.png')),
+  onboard2: atScreenDensity(require('../../assets/images/onboard/2.png')),
+  onboard3: atScreenDensity(require('../../assets/images/onboard/3.png')),
+  google: atScreenDensity(require('../../assets/images/social/google.png')),
+  facebook: atScreenDensity(require('../../assets/images/social/facebook.png')),
+  instagram: atScreenDensity(require('../../assets/images/social/instagram.png')),
+  twitter: atScreenDensity(require('../../assets/images/social/twitter.png')),
+  youtube: atScreenDensity(require('../../assets/images/social/youtube.png')),
 } satisfies Record<string, ImageSourcePropType>;
 
 /** The pictures by their path in the asset folder, for data that names a picture by its path. */

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyphs } from './material_glyphs';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-type RegularGlyph = ComponentProps<typeof MaterialIcons>['name'];
+type RegularGlyph = ComponentProps<typeof MaterialGlyphs>['name'];
 
 /** An icon of the Material set, by its name there and its style. */
 export type AppIcon =
@@ -56,7 +56,7 @@ export function MaterialIcon({ icon, color, size = iconSize }: MaterialIconProps
   return (
     <View style={{ width: size, height: size }} testID={`icon-${icon.name}-${icon.style}`}>
       {icon.style === 'regular' ? (
-        <MaterialIcons name={icon.glyph} color={color} size={size} accessible={false} />
+        <MaterialGlyphs name={icon.glyph} color={color} size={size} accessible={false} />
       ) : (
         <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
           <Path d={icon.path} fill={color} />

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyphs } from './material_glyphs';
 import type { ComponentProps } from 'react';
 
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+type MaterialIconName = ComponentProps<typeof MaterialGlyphs>['name'];
 
 /** The toolkit names its built-in icons after another icon set; these are their Material twins. */
 const materialNameOf: Record<string, MaterialIconName> = {
@@ -34,5 +34,5 @@ export interface PaperIconProps {
  */
 export function PaperIcon({ name, color, size, testID }: PaperIconProps) {
   const materialName = materialNameOf[name] ?? (name as MaterialIconName);
-  return <MaterialIcons name={materialName} color={color} size={size} testID={testID} accessible={false} aria-hidden />;
+  return <MaterialGlyphs name={materialName} color={color} size={size} testID={testID} accessible={false} aria-hidden />;
 }

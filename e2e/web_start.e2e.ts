@@ -1,0 +1,215 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchChromium, openApp } from './support/browser';
+import { waitForOfflineCache } from './support/offline_cache';
+import { phoneSuite } from './support/phone_suite';
+import { waitUntil } from './support/wait';
+
+const phones = phoneSuite();
+const builtFolder = process.env.E2E_DIST ?? 'dist';
+
+/** Chromium's own report of a request the test cut off; the page makes no other noise. */
+const cutRequestReport = /^error: Failed to load resource: net::ERR_/;
+
+describe('fonts that fail to load', () => {
+  it.each([
+    ['the icon font', '**/*material_icons*'],
+    ['every font', /\.(woff2|ttf)$/],
+  ])('%s: the screens show with no error, and each icon keeps its box', async (_, fonts) => {
+    const { page, problems } = await phones.open();
+    await page.route(fonts, (route) => route.abort());
+    await openApp(page, '/dashboardScreen');
+    await page.getByRole('tab', { name: 'All' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    const iconBoxes = await page.locator('[data-testid$="-regular"]').evaluateAll((icons) =>
+      icons.map((icon) => [icon.getBoundingClientRect().width, icon.getBoundingClientRect().height]),
+    );
+    expect(iconBoxes.length).toBeGreaterThan(0);
+    expect(iconBoxes.filter(([width, height]) => !(width! > 0 && width === height))).toEqual([]);
+    problems.splice(0, problems.length, ...problems.filter((problem) => !cutRequestReport.test(problem)));
+  });
+});
+
+describe('a first visit whose network drops once the page has come', () => {
+  it.each([
+    ['the browser says it is back online', true],
+    ['requests simply go through again', false],
+  ])('finishes loading by itself when %s, and opens offline on the next visit', async (_, announced) => {
+    const { page, context, problems } = await phones.open();
+    let cut = true;
+    const cutOff = new Set<string>();
+    await page.route('**/*', (route) => {
+      if (!cut || route.request().resourceType() === 'document') return route.continue();
+      cutOff.add(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await page.goto(`${baseUrl()}/`, { waitUntil: 'domcontentloaded' });
+    if (announced) await context.setOffline(true);
+    await page.waitForTimeout(1500);
+    expect(await page.locator('#launch-screen').count()).toBe(1);
+
+    cut = false;
+    if (announced) await context.setOffline(false);
+    await page.getByText('Career Concept', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.locator('#launch-screen').waitFor({ state: 'detached' });
+    await waitForOfflineCache(page);
+
+    await context.setOffline(true);
+    await page.goto(`${baseUrl()}/introScreen`);
+    await page.getByRole('button', { name: 'Sign In' }).waitFor();
+    // Chromium reports each request cut off, and each file asked for ahead that did not come in time.
+    const aboutCutFiles = (problem: string) => cutRequestReport.test(problem) || [...cutOff].some((url) => problem.includes(`resource ${url} was preloaded`));
+    problems.splice(0, problems.length, ...problems.filter((problem) => !aboutCutFiles(problem)));
+  });
+});
+
+/**
+ * A second build made from the first: the channel cover has new content under a new hashed name,
+ * and the worker is a new version. Everything else is as it was.
+ */
+function nextBuildOf(folder: string): { folder: string; oldCover: string } {
+  const next = mkdtempSync(join(tmpdir(), 'quibrel-next-build-'));
+  cpSync(folder, next, { recursive: true });
+  const covers = join(next, 'assets', 'assets', 'images', 'demo');
+  const cover = readdirSync(covers).find((name) => /^bc\.[0-9a-f]{32}\.png$/.test(name))!;
+  const oldHash = cover.split('.')[1]!;
+  const newHash = [...oldHash].reverse().join('');
+  for (const name of readdirSync(covers).filter((file) => file.includes(oldHash))) {
+    renameSync(join(covers, name), join(covers, name.replace(oldHash, newHash)));
+  }
+  writeFileSync(join(covers, cover.replace(oldHash, newHash)), readFileSync(join(covers, readdirSync(covers).find((name) => /^cd\.[0-9a-f]{32}\.png$/.test(name))!)));
+  const rewrite = (dir: string): void => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) rewrite(path);
+      else if (/\.(js|html)$/.test(entry.name)) writeFileSync(path, readFileSync(path, 'utf8').replaceAll(oldHash, newHash).replace(/quibrel-[0-9a-f]{16}/, 'quibrel-0000000000000000'));
+    }
+  };
+  rewrite(next);
+  return { folder: next, oldCover: `/assets/assets/images/demo/${cover}` };
+}
+
+/** The project's server on a folder of its own, in a process of its own. */
+function serveFolder(root: string): Promise<{ server: ChildProcess; url: string }> {
+  const start = `import('./scripts/serve_web.mjs').then((m) => m.startServer({ root: ${JSON.stringify(root)} })).then(({ url }) => console.log(url))`;
+  const server = spawn(process.execPath, ['-e', start], { stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.stdout!.once('data', (data: Buffer) => resolve({ server, url: data.toString().trim() }));
+  });
+}
+
+describe('a new build deployed under a running page', () => {
+  let browser: Browser;
+  const folders: string[] = [];
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser.close();
+    for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+  });
+
+  it("keeps serving the running page its build's files, and never answers a file with the page", async () => {
+    const served = mkdtempSync(join(tmpdir(), 'quibrel-served-'));
+    const next = nextBuildOf(builtFolder);
+    folders.push(served, next.folder);
+    cpSync(builtFolder, served, { recursive: true });
+    const { server, url } = await serveFolder(served);
+    const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
+    try {
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(`${url}/`);
+      await page.locator('#launch-screen').waitFor({ state: 'detached' });
+      await waitForOfflineCache(page);
+      const oldBytes = readFileSync(join(served, next.oldCover));
+
+      // The new build goes out, its worker takes over, and the browser's own cache is gone.
+      rmSync(served, { recursive: true });
+      cpSync(next.folder, served, { recursive: true });
+      await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration!.update()));
+      await waitUntil('the new worker is in charge', () => activeCache(page).then((name) => name === 'quibrel-0000000000000000'), 15_000);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.clearBrowserCache');
+
+      // (Run as written: the test's transform would hand the page helpers it does not have.)
+      const answers = await page.evaluate<{ status: number; type: string; bytes: number[] }[]>(`Promise.all(
+        ${JSON.stringify([next.oldCover, '/assets/assets/images/demo/gone.png'])}.map(async (file) => {
+          const response = await fetch(file);
+          const bytes = Array.from(new Uint8Array(await response.arrayBuffer()));
+          return { status: response.status, type: response.headers.get('Content-Type'), bytes };
+        }),
+      )`);
+      expect(answers[0]).toEqual({ status: 200, type: 'image/png', bytes: [...oldBytes] });
+      expect(answers[1]!.status).toBe(404);
+      expect(answers[1]!.type).not.toMatch(/html/);
+
+      // Opened in a tab of its own, a file is still that file, or nothing: never the app's page.
+      const tab = await context.newPage();
+      const opened = await tab.goto(`${url}/assets/assets/images/demo/gone.png`);
+      expect([opened!.status(), opened!.headers()['content-type']]).toEqual([404, 'text/plain; charset=utf-8']);
+      await tab.close();
+
+      // Once the page moves to the new build, the old build's files go.
+      await page.reload();
+      await page.locator('#launch-screen').waitFor({ state: 'detached' });
+      await page.goto(`${url}/introScreen`);
+      await waitUntil('only the new build is kept', () => page.evaluate(() => caches.keys()).then((names) => names.length === 1), 5000);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+      server.kill();
+    }
+  });
+});
+
+/** The cache name of the worker in charge, once no other is on its way. */
+const activeCache = (page: Page) =>
+  page.evaluate<string | undefined>(`(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (!registration?.active || registration.installing || registration.waiting) return undefined;
+    const worker = await (await fetch(registration.active.scriptURL, { cache: 'no-store' })).text();
+    return /quibrel-[0-9a-f]{16}/.exec(worker)?.[0];
+  })()`);
+
+describe('pictures on screens of every density', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(() => browser.close());
+
+  it.each([
+    [1, /\.[0-9a-f]{32}\.png$/],
+    [2, /@2x\.png$/],
+    [3, /@3x\.png$/],
+  ])('at %d× draws, and keeps offline, the files of that density', async (deviceScaleFactor, drawnFile) => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true, deviceScaleFactor });
+    try {
+      const page = await context.newPage();
+      await openApp(page, '/followUsScreen');
+      const pictures = page.locator('#root img');
+      await page.getByRole('img', { name: 'YouTube' }).waitFor();
+      const drawn = await pictures.evaluateAll((images) => images.map((image) => new URL((image as HTMLImageElement).src).pathname));
+      expect(drawn.length).toBeGreaterThanOrEqual(4);
+      expect(drawn.filter((file) => !drawnFile.test(file))).toEqual([]);
+
+      await waitForOfflineCache(page);
+      const keptPictures = await page.evaluate<string[]>(`(async () => {
+        const cache = await caches.open((await caches.keys())[0]);
+        return (await cache.keys()).map((request) => new URL(request.url).pathname).filter((path) => path.startsWith('/assets/assets/images/'));
+      })()`);
+      expect(keptPictures.length).toBeGreaterThanOrEqual(14);
+      expect(keptPictures.filter((file) => !drawnFile.test(file))).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});

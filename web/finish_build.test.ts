@@ -1,0 +1,56 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+// The finish step writes into the exported page at fixed places; a page without one of them must
+// stop the build with a message naming it, not ship a page without its policy or its scripts.
+const hash = '0123456789abcdef0123456789abcdef';
+const exportedScript = `<script src="/_expo/static/js/web/main-${hash}.js" defer></script>`;
+const exportedPage = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8').replace('</body>', `${exportedScript}</body>`);
+
+const files = [
+  `assets/assets/quibrelLogo.${hash}.png`,
+  `assets/assets/quibrelLogo.${hash}@2x.png`,
+  `_expo/static/js/web/main-${hash}.js`,
+  `_expo/static/js/web/onboard_screen-${hash}.js`,
+  `assets/assets/fonts/web/roboto_700.${hash}.woff2`,
+];
+
+function finish(page: string) {
+  const folder = mkdtempSync(join(tmpdir(), 'finish-build-'));
+  try {
+    for (const file of files) {
+      mkdirSync(dirname(join(folder, file)), { recursive: true });
+      writeFileSync(join(folder, file), file);
+    }
+    writeFileSync(join(folder, 'index.html'), page);
+    const run = spawnSync(process.execPath, [join(__dirname, 'finish_build.mjs'), folder], { encoding: 'utf8' });
+    return { status: run.status, message: run.stderr, page: readFileSync(join(folder, 'index.html'), 'utf8') };
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+describe('the finish step of the web build', () => {
+  it('finishes an exported page: policy, logo files, and the scripts handed to the loader', () => {
+    const { status, page } = finish(exportedPage);
+    expect(status).toBe(0);
+    expect(page).toContain('<meta http-equiv="Content-Security-Policy"');
+    expect(page).toContain(`srcset="/assets/assets/quibrelLogo.${hash}.png 1x, /assets/assets/quibrelLogo.${hash}@2x.png 2x"`);
+    expect(page).toContain(`<link rel="preload" href="/_expo/static/js/web/main-${hash}.js" as="script" data-launch-script />`);
+    expect(page).not.toContain(exportedScript);
+  });
+
+  it.each([
+    ['the charset tag', '<meta charset="utf-8" />'],
+    ["the launch screen's logo", 'src="/assets/assets/quibrelLogo.png"'],
+    ['the end of the body', '</body>'],
+    ["the exporter's script tag", exportedScript],
+  ])('stops, naming it, when the page lacks %s', (_, marker) => {
+    const { status, message, page } = finish(exportedPage.replace(marker, ''));
+    expect(status).toBe(1);
+    expect(message).toContain(marker === exportedScript ? '<script src="/_expo/static/js/web/' : marker);
+    expect(page).not.toContain('Content-Security-Policy');
+  });
+});

@@ -149,7 +149,6 @@ describe('the export', () => {
   it('ships the fonts the app draws and no others', () => {
     const files = readdirSync(process.env.E2E_DIST ?? 'dist', { recursive: true, encoding: 'utf8' });
     const fonts = files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file)).map((file) => basename(file).replace(/\.[0-9a-f]{32}\./, '.'));
-    // The icon library's packaged TTF comes along with the export's WOFF2 files.
-    expect(fonts.sort()).toEqual(['MaterialIcons.ttf', 'material_icons.woff2', 'roboto_400.woff2', 'roboto_500.woff2', 'roboto_700.woff2']);
+    expect(fonts.sort()).toEqual(['material_icons.woff2', 'roboto_400.woff2', 'roboto_500.woff2', 'roboto_700.woff2']);
   });
 });

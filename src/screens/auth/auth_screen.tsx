@@ -12,7 +12,7 @@ import { SwipePager } from '../../widgets/pager/swipe_pager';
 import { LabelWidthIndicator } from '../../widgets/tabs/label_width_indicator';
 import { tabLabelStyle, unselectedLabelOpacity } from '../../widgets/tabs/tab_label_style';
 import { tabRoutesOf, type TabRoute } from '../../widgets/tabs/tab_routes';
-import { topBarHeight } from '../../widgets/top_bar/top_bar_height';
+import { topBarHeight } from '../../theme/sizes';
 import { SignInScreen } from './sign_in_screen';
 import { SignUpScreen } from './sign_up_screen';
 

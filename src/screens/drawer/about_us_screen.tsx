@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { listInset } from '../../theme/sizes';
 import { AppColors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { WhiteTopBar } from './white_top_bar';
@@ -36,6 +37,6 @@ function setBody() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { padding: 8 },
+  body: { padding: listInset },
   paragraph: { alignSelf: 'flex-end', color: AppColors.black87 },
 });

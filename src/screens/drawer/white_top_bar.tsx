@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppColors } from '../../utils/colors';
-import { topBarHeight } from '../../widgets/top_bar/top_bar_height';
+import { topBarHeight } from '../../theme/sizes';
 import { CloseToDashboardAction } from './close_to_dashboard_action';
 
 interface WhiteTopBarProps {

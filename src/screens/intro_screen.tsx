@@ -9,6 +9,7 @@ import { AppImages } from '../utils/app_images';
 import { Dimensions } from '../utils/dimensions';
 import { PrimaryButtonWidget } from '../widgets/buttons/primary_button_widget';
 import { PrimaryButtonWidgetWhite } from '../widgets/buttons/primary_button_white';
+import { ScreenFrame } from '../widgets/screen_frame/screen_frame';
 import { Gap } from '../widgets/sized_box/gap';
 
 /** Where the first-run flow ends: sign in, sign up, or read the terms. */
@@ -18,7 +19,7 @@ export function IntroScreen() {
   const openAuth = () => push(navigation, '/authScreen');
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame reach="wholeWindow" centred>
       <Image
         source={AppImages.logo}
         resizeMode="stretch"
@@ -42,7 +43,7 @@ export function IntroScreen() {
       >
         Terms and Condition
       </Button>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -51,7 +52,6 @@ const buttonSideInset = 30;
 const gapUnderButton = 20;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonInset: { alignSelf: 'stretch', paddingHorizontal: buttonSideInset, paddingBottom: gapUnderButton },
   termsLabel: { ...roboto('700'), color: AppColors.black54 },
 });

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { pushAndClear, type AppNavigation } from '../routes/navigator_moves';
 import { AppColors } from '../utils/colors';
 import { AppImages } from '../utils/app_images';
 import { Dimensions } from '../utils/dimensions';
 import { hideLaunchScreen, launchLogoShownAt } from '../utils/launch_screen';
+import { ScreenFrame } from '../widgets/screen_frame/screen_frame';
 
 const splashDurationMs = 3000;
 
@@ -18,7 +19,8 @@ export function SplashScreen() {
   useEffect(() => _navigateScreen(navigation), [navigation]);
 
   return (
-    <View style={styles.screen}>
+    // Drawn over the whole window, so that the logo stands where the launch screen showed it.
+    <ScreenFrame reach="wholeWindow" backgroundColor={AppColors.white} centred>
       <Image
         source={AppImages.splashLogo}
         resizeMode="stretch"
@@ -28,7 +30,7 @@ export function SplashScreen() {
         onLoad={hideLaunchScreen}
         onError={hideLaunchScreen}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -46,7 +48,3 @@ function _navigateScreen(navigation: AppNavigation): () => void {
   }, Math.max(0, splashDurationMs - shownFor));
   return () => clearTimeout(timer);
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
-});

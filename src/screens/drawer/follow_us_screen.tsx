@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { listInset } from '../../theme/sizes';
 import { AppImages } from '../../utils/app_images';
 import { AppColors } from '../../utils/colors';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { Gap } from '../../widgets/sized_box/gap';
 import { WhiteTopBar } from './white_top_bar';
 
@@ -21,10 +22,9 @@ export const socialNetworks: readonly { name: string; picture: ImageSourcePropTy
 /** A longer paragraph and the pictures of four social networks under a white top bar. */
 export function FollowUs() {
   return (
-    <View style={styles.screen}>
-      <WhiteTopBar title="Follow Us" centredOn="wholeBar" />
+    <ScreenFrame reach="wholeWindow" topBar={<WhiteTopBar title="Follow Us" centredOn="wholeBar" />}>
       {setBody()}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -51,7 +51,6 @@ const avatarSpacing = 30;
 const gapBeforeSocialRow = 50;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { padding: listInset },
   // A fixed size and inset, not scaled with the window.
   paragraph: { alignSelf: 'flex-end', margin: 15, fontSize: 16, color: AppColors.black87 },

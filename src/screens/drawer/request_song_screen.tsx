@@ -1,7 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushAndClear, type AppNavigation } from '../../routes/navigator_moves';
 import { formSideInset, topBarHeight } from '../../theme/sizes';
@@ -13,6 +11,7 @@ import { EntryForm, type FormControl } from '../../widgets/input/entry_form';
 import { FormPage } from '../../widgets/input/form_page';
 import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
 import { useTextBuffer } from '../../widgets/input/text_buffer';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { CustomSize } from '../../widgets/sized_box/custom_size';
 import { Gap } from '../../widgets/sized_box/gap';
 import { WhiteTopBar } from './white_top_bar';
@@ -43,25 +42,17 @@ export function RequestSongScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <WhiteTopBar title="Song Name" centredOn="roomAfterClose" />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <AvoidKeyboard heightAbove={topBarHeight}>
-          <FormPage horizontalInset={formSideInset} testID="request-song-page">
-            <Gap height={1.5 * Dimensions.marginSize} />
-            {CustomSize.heightBetween()}
-            {_inputWidget()}
-            {CustomSize.heightBetween()}
-            {_buttonWidget()}
-            {CustomSize.heightBetween()}
-          </FormPage>
-        </AvoidKeyboard>
-      </SafeAreaView>
-    </View>
+    <ScreenFrame backgroundColor={AppColors.white} topBar={<WhiteTopBar title="Song Name" centredOn="roomAfterLeading" />}>
+      <AvoidKeyboard heightAbove={topBarHeight}>
+        <FormPage horizontalInset={formSideInset} testID="request-song-page">
+          <Gap height={1.5 * Dimensions.marginSize} />
+          {CustomSize.heightBetween()}
+          {_inputWidget()}
+          {CustomSize.heightBetween()}
+          {_buttonWidget()}
+          {CustomSize.heightBetween()}
+        </FormPage>
+      </AvoidKeyboard>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1 },
-});

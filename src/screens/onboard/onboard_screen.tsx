@@ -11,6 +11,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/buttons/primary_button_widget';
 import { SwipePager } from '../../widgets/pager/swipe_pager';
 import { useArrowKeys } from '../../widgets/pager/use_arrow_keys';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { Gap } from '../../widgets/sized_box/gap';
 import { onboardItems } from './data';
 
@@ -41,7 +42,7 @@ export function OnboardScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame reach="wholeWindow" backgroundColor={AppColors.white}>
       <SwipePager
         navigationState={{ index: shownPage, routes: pageRoutes }}
         onIndexChange={setShownPage}
@@ -49,7 +50,7 @@ export function OnboardScreen() {
         renderTabBar={() => null}
         initialLayout={{ width: window.width }}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -145,7 +146,6 @@ function PageIndicator({ pageCount, shownPage, onShowPage }: PageIndicatorProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, alignSelf: 'stretch' },
   avatar: { backgroundColor: AppColors.white, overflow: 'hidden' },

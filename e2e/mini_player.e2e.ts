@@ -139,6 +139,17 @@ describe('the mini player', () => {
     expect((await miniPlayer(page)).height).toBe(pageHeight);
   });
 
+  it('is lowered by the back action after a tap raises it again on its way down', async () => {
+    await raise();
+    await page.goBack();
+    await waitUntil('the player is on its way down', async () => (await miniPlayer(page)).height < pageHeight - 20, 2000);
+    await page.touchscreen.tap(onCollapsed.x, onCollapsed.y);
+    await waitForPlayerHeight(page, pageHeight);
+    await page.goBack();
+    await waitForPlayerHeight(page, collapsed);
+    expect(page.url()).toMatch(/\/dashboardScreen$/);
+  });
+
   it('survives a burst of taps and drags, ending at a rest height', async () => {
     for (let round = 0; round < 6; round++) {
       await page.touchscreen.tap(onCollapsed.x, 620);

@@ -9,6 +9,8 @@ import { AppImages } from '../utils/app_images';
 import { Dimensions } from '../utils/dimensions';
 import { PrimaryButtonWidget } from '../widgets/buttons/primary_button_widget';
 import { PrimaryButtonWidgetWhite } from '../widgets/buttons/primary_button_white';
+import { ScreenFrame } from '../widgets/screen_frame/screen_frame';
+import { Gap } from '../widgets/sized_box/gap';
 
 /** Where the first-run flow ends: sign in, sign up, or read the terms. */
 export function IntroScreen() {
@@ -17,7 +19,7 @@ export function IntroScreen() {
   const openAuth = () => push(navigation, '/authScreen');
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame reach="wholeWindow" centred>
       <Image
         source={AppImages.logo}
         resizeMode="stretch"
@@ -25,11 +27,11 @@ export function IntroScreen() {
         accessibilityLabel="Quibrel logo"
         style={{ width: 7 * Dimensions.widthSize, height: 5 * Dimensions.heightSize }}
       />
-      <View style={{ height: 2 * Dimensions.heightSize }} />
+      <Gap height={2 * Dimensions.heightSize} />
       <View style={styles.buttonInset}>
         <PrimaryButtonWidgetWhite label="Sign In" onTap={openAuth} />
       </View>
-      <View style={{ height: 0.5 * Dimensions.heightSize }} />
+      <Gap height={0.5 * Dimensions.heightSize} />
       <View style={styles.buttonInset}>
         <PrimaryButtonWidget label="Sign Up" onTap={openAuth} />
       </View>
@@ -41,12 +43,15 @@ export function IntroScreen() {
       >
         Terms and Condition
       </Button>
-    </View>
+    </ScreenFrame>
   );
 }
 
+/** Each account button's room: fixed, not scaled with the window. */
+const buttonSideInset = 30;
+const gapUnderButton = 20;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonInset: { alignSelf: 'stretch', paddingHorizontal: 30, paddingBottom: 20 },
+  buttonInset: { alignSelf: 'stretch', paddingHorizontal: buttonSideInset, paddingBottom: gapUnderButton },
   termsLabel: { ...roboto('700'), color: AppColors.black54 },
 });

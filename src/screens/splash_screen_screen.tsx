@@ -31,4 +31,3 @@ function _navigateScreen(navigation: AppNavigation): () => void {
   }, Math.max(0, splashDurationMs - shownFor));
   return () => clearTimeout(timer);
 }
-

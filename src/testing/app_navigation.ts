@@ -12,11 +12,14 @@ export const stackOf = (navigation: AppNavigator) => navigation.getRootState()?.
 /** The screen on top of the stack. */
 export const topScreen = (navigation: AppNavigator) => navigation.getRootState()?.routes.at(-1)?.name;
 
-/** Android's back button; elsewhere the navigator's own back, as the browser's back button sends it. */
-export async function pressBack(navigation: AppNavigator) {
+/**
+ * Android's back button; elsewhere the navigator's own back, as the browser's back button sends it.
+ * Then lets `settleMs` pass.
+ */
+export async function pressBack(navigation: AppNavigator, settleMs = 400) {
   act(() => {
     if (Platform.OS === 'android') DeviceEventEmitter.emit('hardwareBackPress');
     else if (navigation.canGoBack()) navigation.goBack();
   });
-  await passTime(400);
+  await passTime(settleMs);
 }

@@ -67,11 +67,11 @@ describe('spacers', () => {
     const first = CustomSize.heightBetween();
     const second = CustomSize.heightBetween();
     expect(first).not.toBe(second);
-    expect(first.props.style).toEqual({ height: 16 });
-    expect(second.props.style).toEqual({ height: 16 });
+    expect(first.props).toEqual({ height: 16 });
+    expect(second.props).toEqual({ height: 16 });
 
     writeSizeStore(landscape);
-    expect(CustomSize.heightBetween().props.style).toEqual({ height: 9 });
-    expect(CustomSize.widthBetween().props.style.width).toBeCloseTo(24.889, 3);
+    expect(CustomSize.heightBetween().props).toEqual({ height: 9 });
+    expect(CustomSize.widthBetween().props.width).toBeCloseTo(24.889, 3);
   });
 });

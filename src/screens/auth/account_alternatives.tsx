@@ -8,11 +8,15 @@ import { Dimensions } from '../../utils/dimensions';
 import { noOp } from '../../utils/no_op';
 import { ImageButtonWidget } from '../../widgets/buttons/image_button_widget';
 import { CustomSize } from '../../widgets/sized_box/custom_size';
+import { Gap } from '../../widgets/sized_box/gap';
+
+/** The room after the caption, fixed. */
+const gapAfterCaption = 16;
 
 interface AccountAlternativesProps {
   /** The plain text between the two divider lines. */
   caption: string;
-  /** The gap before the caption; the gap after it is always 16 px. */
+  /** The gap before the caption; the gap after it is always the same. */
   gapBeforeCaption: number;
 }
 
@@ -22,9 +26,9 @@ export function AccountAlternatives({ caption, gapBeforeCaption }: AccountAltern
     <View style={styles.column}>
       <View style={styles.dividerRow}>
         <Divider style={styles.line} testID="caption-line" />
-        <View style={{ width: gapBeforeCaption }} />
+        <Gap width={gapBeforeCaption} />
         <Text style={[styles.caption, styles.captionWeight, { fontSize: Dimensions.defaultTextSize }]}>{caption}</Text>
-        <View style={styles.gapAfterCaption} />
+        <Gap width={gapAfterCaption} />
         <Divider style={styles.line} testID="caption-line" />
         {/* No width: it only keeps the row at least this tall. */}
         {CustomSize.heightBetween()}
@@ -41,7 +45,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   dividerRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1 },
-  gapAfterCaption: { width: 16 },
   caption: { color: AppColors.captionGrey },
   captionWeight: roboto('400'),
   orWeight: roboto('700'),

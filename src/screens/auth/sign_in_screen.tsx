@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { replace, type AppNavigation } from '../../routes/navigator_moves';
 import { roboto } from '../../theme/roboto';
+import { formSideInset } from '../../theme/sizes';
 import { AppColors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { sp } from '../../utils/screen_util';
@@ -16,6 +17,7 @@ import { InputPasswordWidget } from '../../widgets/input/input_password_widget';
 import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
 import { useTextBuffer } from '../../widgets/input/text_buffer';
 import { CustomSize } from '../../widgets/sized_box/custom_size';
+import { Gap } from '../../widgets/sized_box/gap';
 import { AccountAlternatives } from './account_alternatives';
 
 /** The first page of the account screen: e-mail, password, Remember Me, and the way in. */
@@ -31,7 +33,7 @@ export function SignInScreen() {
 
   const _inputWidget = () => (
     <EntryForm formKey={formKey}>
-      <View style={{ height: Dimensions.marginSize }} />
+      <Gap height={Dimensions.marginSize} />
       <InputTextFieldWidget hintText="E-mail" controller={emailController} autofill="email" />
       <InputPasswordWidget hintText="Password" controller={passwordController} autofill="current-password" />
     </EntryForm>
@@ -58,7 +60,7 @@ export function SignInScreen() {
   const _buttonWidget = () => (
     <>
       <PrimaryButtonWidget label="Sign In" onTap={signIn} />
-      <View style={{ height: 0.5 * Dimensions.heightSize }} />
+      <Gap height={0.5 * Dimensions.heightSize} />
     </>
   );
 
@@ -67,8 +69,8 @@ export function SignInScreen() {
   );
 
   return (
-    <FormPage horizontalInset={24} testID="sign-in-page">
-      <View style={{ height: 2 * Dimensions.heightSize }} />
+    <FormPage horizontalInset={formSideInset} testID="sign-in-page">
+      <Gap height={2 * Dimensions.heightSize} />
       {CustomSize.heightBetween()}
       {_inputWidget()}
       {_forgetPassword()}

@@ -12,6 +12,7 @@ import { InputPasswordWidget } from '../../widgets/input/input_password_widget';
 import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
 import { useTextBuffer } from '../../widgets/input/text_buffer';
 import { CustomSize } from '../../widgets/sized_box/custom_size';
+import { Gap } from '../../widgets/sized_box/gap';
 import { AccountAlternatives } from './account_alternatives';
 
 /**
@@ -52,7 +53,7 @@ export function SignUpScreen() {
   const _buttonWidget = () => (
     <>
       <PrimaryButtonWidget label="Sign Up" onTap={noOp} />
-      <View style={styles.gapUnderButton} />
+      <Gap height={gapUnderButton} />
     </>
   );
 
@@ -76,8 +77,9 @@ export function SignUpScreen() {
   );
 }
 
+const gapUnderButton = 5;
+
 const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row' },
   nameField: { flex: 1, minWidth: 0 },
-  gapUnderButton: { height: 5 },
 });

@@ -1,8 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { listInset } from '../../theme/sizes';
 import { AppColors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { WhiteTopBar } from './white_top_bar';
 
 // The two trailing blanks are part of the text.
@@ -12,10 +14,9 @@ export const aboutUsText =
 /** A short paragraph about the service under a white top bar. */
 export function AboutUs() {
   return (
-    <View style={styles.screen}>
-      <WhiteTopBar title="About Us" centredOn="wholeBar" />
+    <ScreenFrame reach="wholeWindow" topBar={<WhiteTopBar title="About Us" centredOn="wholeBar" />}>
       {setBody()}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -35,7 +36,6 @@ function setBody() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 8 },
+  body: { padding: listInset },
   paragraph: { alignSelf: 'flex-end', color: AppColors.black87 },
 });

@@ -1,8 +1,11 @@
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { listInset } from '../../theme/sizes';
 import { AppImages } from '../../utils/app_images';
 import { AppColors } from '../../utils/colors';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import { Gap } from '../../widgets/sized_box/gap';
 import { WhiteTopBar } from './white_top_bar';
 
 export const followUsText =
@@ -19,10 +22,9 @@ export const socialNetworks: readonly { name: string; picture: ImageSourcePropTy
 /** A longer paragraph and the pictures of four social networks under a white top bar. */
 export function FollowUs() {
   return (
-    <View style={styles.screen}>
-      <WhiteTopBar title="Follow Us" centredOn="wholeBar" />
+    <ScreenFrame reach="wholeWindow" topBar={<WhiteTopBar title="Follow Us" centredOn="wholeBar" />}>
       {setBody()}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -31,7 +33,7 @@ function setBody() {
     // Fits a phone; scrolls on a short window or with large system text.
     <ScrollView testID="follow-us-page" contentContainerStyle={styles.body}>
       <Text style={styles.paragraph}>{followUsText}</Text>
-      <View style={styles.gapBeforeSocialRow} />
+      <Gap height={gapBeforeSocialRow} />
       <View style={styles.socialRow}>
         {socialNetworks.map(({ name, picture }, index) => (
           <View key={name} style={[styles.avatar, index > 0 && styles.gapBetweenAvatars]}>
@@ -43,14 +45,15 @@ function setBody() {
   );
 }
 
+/** The social pictures: round, this large, this far apart and this far below the paragraph. */
 const avatarRadius = 25;
+const avatarSpacing = 30;
+const gapBeforeSocialRow = 50;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 8 },
+  body: { padding: listInset },
   // A fixed size and inset, not scaled with the window.
   paragraph: { alignSelf: 'flex-end', margin: 15, fontSize: 16, color: AppColors.black87 },
-  gapBeforeSocialRow: { height: 50 },
   socialRow: { flexDirection: 'row', justifyContent: 'center' },
   avatar: {
     width: 2 * avatarRadius,
@@ -59,6 +62,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: AppColors.white,
   },
-  gapBetweenAvatars: { marginLeft: 30 },
+  gapBetweenAvatars: { marginLeft: avatarSpacing },
   avatarPicture: { width: '100%', height: '100%' },
 });

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushAndClear, type AppNavigation } from '../../routes/navigator_moves';
+import { formSideInset, topBarHeight } from '../../theme/sizes';
 import { AppColors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/buttons/primary_button_widget';
@@ -12,8 +11,9 @@ import { EntryForm, type FormControl } from '../../widgets/input/entry_form';
 import { FormPage } from '../../widgets/input/form_page';
 import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
 import { useTextBuffer } from '../../widgets/input/text_buffer';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
 import { CustomSize } from '../../widgets/sized_box/custom_size';
-import { topBarHeight } from '../../widgets/top_bar/top_bar_height';
+import { Gap } from '../../widgets/sized_box/gap';
 import { WhiteTopBar } from './white_top_bar';
 
 /** A song, a user name and an e-mail address to type. The request goes nowhere: both ways out open a fresh dashboard. */
@@ -26,7 +26,7 @@ export function RequestSongScreen() {
 
   const _inputWidget = () => (
     <EntryForm formKey={formKey}>
-      <View style={{ height: Dimensions.heightSize }} />
+      <Gap height={Dimensions.heightSize} />
       <InputTextFieldWidget hintText="Song Name" controller={songNameController} autofill="none" />
       <InputTextFieldWidget hintText="Username" controller={usernameController} autofill="username" />
       <InputTextFieldWidget hintText="E-mail" controller={emailController} autofill="email" />
@@ -37,30 +37,22 @@ export function RequestSongScreen() {
     <>
       {/* Whatever the fields hold, nothing is sent: the button only leaves the form. */}
       <PrimaryButtonWidget label="Request a song" onTap={() => pushAndClear(navigation, '/dashboardScreen')} />
-      <View style={{ height: 0.4 * Dimensions.heightSize }} />
+      <Gap height={0.4 * Dimensions.heightSize} />
     </>
   );
 
   return (
-    <View style={styles.screen}>
-      <WhiteTopBar title="Song Name" centredOn="roomAfterClose" />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <AvoidKeyboard heightAbove={topBarHeight}>
-          <FormPage horizontalInset={24} testID="request-song-page">
-            <View style={{ height: 1.5 * Dimensions.marginSize }} />
-            {CustomSize.heightBetween()}
-            {_inputWidget()}
-            {CustomSize.heightBetween()}
-            {_buttonWidget()}
-            {CustomSize.heightBetween()}
-          </FormPage>
-        </AvoidKeyboard>
-      </SafeAreaView>
-    </View>
+    <ScreenFrame backgroundColor={AppColors.white} topBar={<WhiteTopBar title="Song Name" centredOn="roomAfterLeading" />}>
+      <AvoidKeyboard heightAbove={topBarHeight}>
+        <FormPage horizontalInset={formSideInset} testID="request-song-page">
+          <Gap height={1.5 * Dimensions.marginSize} />
+          {CustomSize.heightBetween()}
+          {_inputWidget()}
+          {CustomSize.heightBetween()}
+          {_buttonWidget()}
+          {CustomSize.heightBetween()}
+        </FormPage>
+      </AvoidKeyboard>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1 },
-});

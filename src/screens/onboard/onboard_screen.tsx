@@ -11,6 +11,8 @@ import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/buttons/primary_button_widget';
 import { SwipePager } from '../../widgets/pager/swipe_pager';
 import { useArrowKeys } from '../../widgets/pager/use_arrow_keys';
+import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import { Gap } from '../../widgets/sized_box/gap';
 import { onboardItems } from './data';
 
 type PageRoute = { key: string };
@@ -40,7 +42,7 @@ export function OnboardScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame reach="wholeWindow" backgroundColor={AppColors.white}>
       <SwipePager
         navigationState={{ index: shownPage, routes: pageRoutes }}
         onIndexChange={setShownPage}
@@ -48,7 +50,7 @@ export function OnboardScreen() {
         renderTabBar={() => null}
         initialLayout={{ width: window.width }}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -75,15 +77,15 @@ function OnboardPage({ index, pageCount, rowWidth, onGetStarted, onShowPage }: O
           accessibilityLabel={`${item.headline} illustration`}
         />
       </View>
-      <View style={{ height: Dimensions.heightSize }} />
+      <Gap height={Dimensions.heightSize} />
       <Text accessibilityRole="header" style={[styles.headline, { fontSize: Dimensions.largeTextSize }]}>
         {item.headline}
       </Text>
-      <View style={{ height: Dimensions.heightSize }} />
+      <Gap height={Dimensions.heightSize} />
       <Text style={[styles.description, { padding: Dimensions.marginSize, fontSize: Dimensions.defaultTextSize }]}>
         {item.description}
       </Text>
-      <View style={styles.gapAboveRow} />
+      <Gap height={gapAboveRow} />
       <View style={[styles.bottomRow, { width: rowWidth }]}>
         {isLastPage ? (
           <View style={[styles.fill, { paddingHorizontal: Dimensions.marginSize }]}>
@@ -97,6 +99,7 @@ function OnboardPage({ index, pageCount, rowWidth, onGetStarted, onShowPage }: O
   );
 }
 
+const gapAboveRow = 30;
 const markSize = 20;
 const markSpacing = 10;
 const stripWidth = 100;
@@ -143,14 +146,12 @@ function PageIndicator({ pageCount, shownPage, onShowPage }: PageIndicatorProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, alignSelf: 'stretch' },
   avatar: { backgroundColor: AppColors.white, overflow: 'hidden' },
   avatarImage: { width: '100%', height: '100%' },
   headline: { ...roboto('700'), textAlign: 'center' },
   description: { ...roboto('700'), color: AppColors.black, textAlign: 'center' },
-  gapAboveRow: { height: 30 },
   bottomRow: { flexDirection: 'row', justifyContent: 'center' },
   indicatorInset: { paddingLeft: 40 },
   strip: { width: stripWidth, height: markSize, flexGrow: 0 },

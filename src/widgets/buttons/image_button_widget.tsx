@@ -1,9 +1,10 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { naturalSizeOf } from '../../utils/app_images';
 import { AppColors, withAlpha } from '../../utils/colors';
 import { h, w } from '../../utils/screen_util';
+import { Gap } from '../sized_box/gap';
 import { FlatTextButton } from './flat_text_button';
 
 interface ImageButtonWidgetProps {
@@ -21,7 +22,7 @@ export function ImageButtonWidget({ label, imageAsset, onTap }: ImageButtonWidge
   const leading = (
     <>
       <Image source={imageAsset} style={{ width: imageWidth, height: imageWidth / aspectRatioOf(imageAsset) }} aria-hidden />
-      <View style={{ width: w(14) }} />
+      <Gap width={w(14)} />
     </>
   );
   return (

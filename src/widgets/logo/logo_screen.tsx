@@ -1,16 +1,18 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { AppColors } from '../../utils/colors';
 import { AppImages } from '../../utils/app_images';
 import { Dimensions } from '../../utils/dimensions';
+import { ScreenFrame } from '../screen_frame/screen_frame';
 
 /**
- * The app's logo centred on white, as the splash and the launch screen draw it. `onShown` is told
- * once the logo is drawn, or has failed to be.
+ * The app's logo centred on white, as the splash and the launch screen draw it: over the whole
+ * window, so that the logo stands where the launch screen showed it. `onShown` is told once the
+ * logo is drawn, or has failed to be.
  */
 export function LogoScreen({ onShown }: { onShown?: () => void }) {
   return (
-    <View style={styles.screen}>
+    <ScreenFrame reach="wholeWindow" backgroundColor={AppColors.white} centred>
       <Image
         source={AppImages.splashLogo}
         // Drawn from the first frame, not only once the picture has been looked up.
@@ -22,10 +24,6 @@ export function LogoScreen({ onShown }: { onShown?: () => void }) {
         onLoad={onShown}
         onError={onShown}
       />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, {
@@ -12,7 +12,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useBackLayer } from '../../routes/layers/layer_navigator';
 import { clamp, expansionFraction, settleHeight } from './panel_motion';
 import { keyboardActivation } from '../keyboard/keyboard_activation';
 
@@ -22,6 +21,15 @@ export interface PanelAnimation {
 }
 
 interface DraggablePanelProps {
+  /**
+   * Whether the panel is raised: from the moment it leaves its lowered height until it comes to
+   * rest there again. Changed by its owner, the panel rises or lowers to match.
+   */
+  raised: boolean;
+  /** Called when a tap or a drag starts to raise the panel. */
+  onRaise: () => void;
+  /** Called when a tap or a drag has brought the panel to rest at its lowered height. */
+  onLower: () => void;
   /** Rest height when lowered, px. */
   minHeight: number;
   /** Rest height when raised, px; the panel is never drawn taller than the page. */
@@ -56,6 +64,9 @@ const PanelContext = createContext<PanelControls | undefined>(undefined);
  * tap on the backdrop lowers it.
  */
 export function DraggablePanel({
+  raised,
+  onRaise,
+  onLower,
   minHeight,
   maxHeight,
   animation,
@@ -65,25 +76,27 @@ export function DraggablePanel({
   body,
   accessibilityLabel,
 }: DraggablePanelProps) {
-  const { isOpen: layerOpen, open: openLayer, close: closeLayer } = useBackLayer('panel');
-
   const height = useSharedValue(minHeight);
   const pageHeight = useSharedValue(maxHeight);
   const dragStartHeight = useSharedValue(minHeight);
-  const raisedOnUi = useSharedValue(false);
   const fraction = useDerivedValue(() => expansionFraction(height.value, minHeight, maxHeight));
-  const [raised, setRaised] = useState(false);
-  // Whether the panel has told the layer it is raised. A layer change that differs came from
-  // outside: the back action lowering it, or the browser's forward raising it again.
-  const toldRaised = useSharedValue(false);
+  // The motion's own record, on the thread that runs it, of whether it has the panel raised; it
+  // keeps a drag from reporting at every frame.
+  const raisedOnUi = useSharedValue(false);
+  // What the owner last heard or said, read and written on the JavaScript thread only. A `raised`
+  // that differs came from the owner: the back action lowering the panel, or the browser's forward
+  // raising it again.
+  const ownerKnowsRaised = useSharedValue(false);
 
-  const reportRaised = useCallback((isRaised: boolean) => {
-    setRaised(isRaised);
-    if (toldRaised.get() === isRaised) return;
-    toldRaised.set(isRaised);
-    if (isRaised) openLayer();
-    else closeLayer();
-  }, [openLayer, closeLayer, toldRaised]);
+  const reportRaised = useCallback(
+    (isRaised: boolean) => {
+      if (ownerKnowsRaised.get() === isRaised) return;
+      ownerKnowsRaised.set(isRaised);
+      if (isRaised) onRaise();
+      else onLower();
+    },
+    [onRaise, onLower, ownerKnowsRaised],
+  );
 
   const markRaised = useCallback(
     (isRaised: boolean) => {
@@ -110,10 +123,13 @@ export function DraggablePanel({
   );
 
   useEffect(() => {
-    if (layerOpen === toldRaised.get()) return;
-    toldRaised.set(layerOpen);
-    animateTo(layerOpen ? maxHeight : minHeight);
-  }, [layerOpen, animateTo, maxHeight, minHeight, toldRaised]);
+    if (raised === ownerKnowsRaised.get()) return;
+    ownerKnowsRaised.set(raised);
+    // The motion takes the owner's word too, so that a tap or a drag that raises the panel while
+    // it is on its way down is reported again.
+    raisedOnUi.set(raised);
+    animateTo(raised ? maxHeight : minHeight);
+  }, [raised, animateTo, maxHeight, minHeight, ownerKnowsRaised, raisedOnUi]);
 
   // A turn or resize of the screen changes the raised height: a raised panel stays fully raised.
   const raisedHeight = useSharedValue(maxHeight);

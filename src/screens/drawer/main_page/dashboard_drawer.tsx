@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import type { RouteName } from '../../../routes/route_names';
+import { listInset } from '../../../theme/sizes';
 import { AppImages } from '../../../utils/app_images';
 import { AppColors } from '../../../utils/colors';
 import { noOp } from '../../../utils/no_op';
@@ -56,14 +57,20 @@ export function DashboardDrawer({ onOpenRoute }: { onOpenRoute: (route: RouteNam
   );
 }
 
+const logoSize = 40;
+/** The divider: a thin line, indented at its start, centred in a strip of its own between the rows. */
+const dividerThickness = 1;
+const dividerRoom = 16;
+const dividerIndent = 12;
+
 const styles = StyleSheet.create({
-  list: { padding: 8 },
+  list: { padding: listInset },
   leading: { justifyContent: 'center' },
-  logo: { width: 40, height: 40 },
+  logo: { width: logoSize, height: logoSize },
   divider: {
-    height: 1,
-    marginVertical: 7.5,
-    marginLeft: 12,
+    height: dividerThickness,
+    marginVertical: (dividerRoom - dividerThickness) / 2,
+    marginLeft: dividerIndent,
     backgroundColor: AppColors.black54,
   },
 });

@@ -98,6 +98,22 @@ describe('the dashboard', () => {
     expect(navigation.canGoBack()).toBe(false);
   });
 
+  it('lowers the player by the back action after a tap raised it again on its way down', async () => {
+    // Given a raised player that the back action is lowering
+    const navigation = await renderAppAt('/dashboardScreen');
+    await tapPanel();
+    await pressBack(navigation, 100);
+
+    // When a tap raises it again before it is down
+    await tapPanel();
+    expect(panelIsRaised()).toBe(true);
+
+    // Then the next back action lowers it, and the dashboard stays
+    await pressBack(navigation);
+    expect(panelIsRaised()).toBe(false);
+    expect(topScreen(navigation)).toBe('/dashboardScreen');
+  });
+
   it('toggles the mini player with a tap', async () => {
     await renderAppAt('/dashboardScreen');
     await tapPanel();

@@ -1,33 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Appbar } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { useBackLayer, withBackLayers } from '../../../routes/layers/layer_navigator';
 import { push, type AppNavigation } from '../../../routes/navigator_moves';
 import type { RouteName } from '../../../routes/route_names';
-import { AppColors } from '../../../utils/colors';
 import { SideDrawer } from '../../../widgets/drawer/side_drawer';
-import { SwipePager } from '../../../widgets/pager/swipe_pager';
-import { BrandTabBar } from '../../../widgets/tabs/brand_tab_bar';
-import { tabRoutesOf, type TabRoute } from '../../../widgets/tabs/tab_routes';
+import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
+import { TopBar } from '../../../widgets/screen_frame/top_bar';
+import { TabbedPages } from '../../../widgets/tabs/tabbed_pages';
 import { DashboardDrawer } from './dashboard_drawer';
 import { AllChannels } from './tabs/categoriespages/all_channels_page';
 import { Favourite } from './tabs/categoriespages/favourite_page';
 import { Premium } from './tabs/categoriespages/premium_page';
 
+const tabs = ['All', 'Premium', 'Favourite'];
 const tabPages = [AllChannels, Premium, Favourite];
 
 /** The main screen: the top bar, the three channel tabs and the drawer. */
 function Dashboard() {
   const navigation = useNavigation<AppNavigation>();
-  const window = useWindowDimensions();
-  const [tabs] = useState(() => ['All', 'Premium', 'Favourite']);
-  const tabRoutes = useMemo(() => tabRoutesOf(tabs), [tabs]);
-  const [tabIndex, setTabIndex] = useState(0);
   const drawer = useBackLayer('drawer');
   const [barHeights, setBarHeights] = useState({ topBar: 0, tabBar: 0 });
   const measureBar = (bar: keyof typeof barHeights) => ({ nativeEvent }: LayoutChangeEvent) => {
@@ -43,42 +36,24 @@ function Dashboard() {
     stack?.setOptions({ gestureEnabled: false });
   }, [stack]);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
-    const Page = tabPages[Number(route.key)]!;
-    return <Page />;
-  };
-
   // The drawer and the mini player are the app's only gestures; their handlers need this root.
   return (
     <GestureHandlerRootView style={styles.screen}>
-    <SideDrawer
-      open={drawer.isOpen}
-      onOpen={drawer.open}
-      onClose={drawer.close}
-      accessibilityLabel="Navigation menu"
-      edgeTop={barHeights.topBar + barHeights.tabBar}
-      drawerContent={<DashboardDrawer onOpenRoute={openRoute} />}
-    >
-      <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-        <View onLayout={measureBar('topBar')}>
-          <Appbar style={styles.topBar}>
-            <Appbar.Action icon="menu" color={AppColors.white} onPress={drawer.open} accessibilityLabel="Open navigation menu" />
-            <Appbar.Content title="Quibrel" color={AppColors.white} />
-          </Appbar>
-        </View>
-        <SwipePager
-          navigationState={{ index: tabIndex, routes: tabRoutes }}
-          onIndexChange={setTabIndex}
-          renderScene={renderScene}
-          renderTabBar={(props) => (
-            <View onLayout={measureBar('tabBar')}>
-              <BrandTabBar {...props} />
-            </View>
-          )}
-          initialLayout={{ width: window.width }}
-        />
-      </SafeAreaView>
-    </SideDrawer>
+      <SideDrawer
+        open={drawer.isOpen}
+        onOpen={drawer.open}
+        onClose={drawer.close}
+        accessibilityLabel="Navigation menu"
+        edgeTop={barHeights.topBar + barHeights.tabBar}
+        drawerContent={<DashboardDrawer onOpenRoute={openRoute} />}
+      >
+        <ScreenFrame
+          topBar={<TopBar look="brand" leading={{ control: 'menu', onPress: drawer.open }} title="Quibrel" />}
+          onTopBarLayout={measureBar('topBar')}
+        >
+          <TabbedPages labels={tabs} pages={tabPages} indicator="inset" onTabBarLayout={measureBar('tabBar')} />
+        </ScreenFrame>
+      </SideDrawer>
     </GestureHandlerRootView>
   );
 }
@@ -88,5 +63,4 @@ export const DashboardScreen = withBackLayers(Dashboard);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  topBar: { backgroundColor: AppColors.brand },
 });

@@ -3,6 +3,7 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 import { Easing } from 'react-native-reanimated';
 
 import { worldTime, type WorldTime } from '../../../../../models/customlist/worldtime';
+import { useBackLayer } from '../../../../../routes/layers/layer_navigator';
 import { AppImages, naturalSizeOf } from '../../../../../utils/app_images';
 import { AppColors, withAlpha } from '../../../../../utils/colors';
 import { Dimensions } from '../../../../../utils/dimensions';
@@ -38,9 +39,13 @@ const coverMaxHeight = 500;
 export function AllChannels() {
   const { height: screenHeight } = useWindowDimensions();
   const { colors } = useTheme();
+  const panel = useBackLayer('panel');
   return (
     <View style={styles.page} testID="all-channels-page">
       <DraggablePanel
+        raised={panel.isOpen}
+        onRaise={panel.open}
+        onLower={panel.close}
         minHeight={miniPlayer.collapsedHeight}
         maxHeight={screenHeight}
         animation={miniPlayer.animation}

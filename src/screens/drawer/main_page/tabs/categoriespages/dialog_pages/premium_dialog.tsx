@@ -7,6 +7,7 @@ import { AppColors } from '../../../../../../utils/colors';
 import { Dimensions } from '../../../../../../utils/dimensions';
 import { noOp } from '../../../../../../utils/no_op';
 import { PrimaryButtonWidget } from '../../../../../../widgets/buttons/primary_button_widget';
+import { Gap } from '../../../../../../widgets/sized_box/gap';
 
 /** One page of the premium dialog: what a subscription offers, and a "Next" that leads nowhere yet. */
 export function DialogPag1() {
@@ -15,17 +16,17 @@ export function DialogPag1() {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.list}>
         <Image source={AppImages.tick} style={styles.centred} accessibilityLabel="Premium tick" />
-        <View style={{ height: gap }} />
+        <Gap height={gap} />
         <Text variant="bodyMedium" style={styles.step}>
           Step 1 of 3
         </Text>
-        <View style={{ height: gap }} />
+        <Gap height={gap} />
         <BenefitRow />
-        <View style={{ height: 0.6 * gap }} />
+        <Gap height={0.6 * gap} />
         <BenefitRow />
-        <View style={{ height: 0.6 * gap }} />
+        <Gap height={0.6 * gap} />
         <BenefitRow />
-        <View style={{ height: 0.6 * gap }} />
+        <Gap height={0.6 * gap} />
         <PrimaryButtonWidget label="Next" onTap={noOp} />
       </ScrollView>
     </View>
@@ -36,7 +37,7 @@ function BenefitRow() {
   return (
     <View style={styles.benefit}>
       <Image source={AppImages.tickNormal} accessible={false} />
-      <View style={{ width: 0.5 * Dimensions.marginSize }} />
+      <Gap width={0.5 * Dimensions.marginSize} />
       <Text variant="bodyMedium" style={styles.benefitText}>
         Absolutely No Advertisements
       </Text>

@@ -1,32 +1,25 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { pushAndClear, type AppNavigation } from '../../routes/navigator_moves';
 import { AppImages, naturalSizeOf } from '../../utils/app_images';
 
 const crossSize = naturalSizeOf(AppImages.cross) ?? { width: 24, height: 24 };
 
-interface CloseToDashboardActionProps {
+interface CloseCrossActionProps {
   /** Colour the cross is drawn in; its own colours when not given. */
   tint?: string;
+  onPress: () => void;
 }
 
-/** The cross at the start of a drawer page's top bar: it leaves a fresh dashboard alone on the stack. */
-export function CloseToDashboardAction({ tint }: CloseToDashboardActionProps) {
-  const navigation = useNavigation<AppNavigation>();
+/** The cross picture at the start of a top bar, at its natural size. */
+export function CloseCrossAction({ tint, onPress }: CloseCrossActionProps) {
   // Kept from build to build: a new icon would make the button cross-fade to it.
   const cross = useCallback(
     () => <Image source={AppImages.cross} style={[crossSize, tint !== undefined && { tintColor: tint }]} accessible={false} />,
     [tint],
   );
   return (
-    <Appbar.Action
-      accessibilityLabel="Close"
-      size={Math.max(crossSize.width, crossSize.height)}
-      icon={cross}
-      onPress={() => pushAndClear(navigation, '/dashboardScreen')}
-    />
+    <Appbar.Action accessibilityLabel="Close" size={Math.max(crossSize.width, crossSize.height)} icon={cross} onPress={onPress} />
   );
 }

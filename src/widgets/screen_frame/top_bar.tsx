@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { topBarHeight } from '../../theme/sizes';
+import { AppColors } from '../../utils/colors';
+import { CloseCrossAction } from './close_cross_action';
+
+export type TopBarLeading =
+  /** The menu button, which opens the screen's drawer. */
+  | { control: 'menu'; onPress: () => void }
+  /** The back control, shown only when there is a screen below to go back to. */
+  | { control: 'back' }
+  /** The close cross. */
+  | { control: 'close'; onPress: () => void };
+
+interface TopBarProps {
+  /** The brand colour with a white title and controls, or white with a black title. */
+  look: 'brand' | 'white';
+  /** The control at the bar's start. */
+  leading: TopBarLeading;
+  /** The title after the leading control. */
+  title?: string;
+  /** Centres the title in the room after the leading control or on the whole bar; it stands at the toolkit's place when not given. */
+  centredOn?: 'roomAfterLeading' | 'wholeBar';
+  /** What fills the bar after the leading control, in place of a title (a tab bar). */
+  children?: ReactNode;
+}
+
+/** The app's top bars, all at the toolkit's standard height. */
+export function TopBar({ look, leading, title, centredOn, children }: TopBarProps) {
+  const navigation = useNavigation();
+  const onBrand = look === 'brand';
+  const controlColor = onBrand ? AppColors.white : undefined;
+  const titleColor = onBrand ? AppColors.white : AppColors.black;
+
+  // The toolkit's bar places and colours its own actions and title, so they are its direct children.
+  const leadingControl =
+    leading.control === 'menu' ? (
+      <Appbar.Action icon="menu" color={controlColor} onPress={leading.onPress} accessibilityLabel="Open navigation menu" />
+    ) : leading.control === 'back' ? (
+      navigation.canGoBack() && (
+        <Appbar.BackAction color={controlColor} onPress={() => navigation.goBack()} accessibilityLabel="Back" />
+      )
+    ) : (
+      <CloseCrossAction tint={controlColor} onPress={leading.onPress} />
+    );
+
+  const titleContent =
+    title === undefined ? null : centredOn === 'wholeBar' ? (
+      // Laid over the whole bar, kept clear of the leading control by the same room on both sides.
+      <View style={styles.overWholeBar} pointerEvents="box-none">
+        <Appbar.Content title={title} color={titleColor} style={styles.centred} />
+      </View>
+    ) : (
+      <Appbar.Content title={title} color={titleColor} style={centredOn === 'roomAfterLeading' && styles.centredAfterLeading} />
+    );
+
+  return (
+    <Appbar style={[styles.bar, { backgroundColor: onBrand ? AppColors.brand : AppColors.white }]}>
+      {leadingControl}
+      {titleContent}
+      {children}
+    </Appbar>
+  );
+}
+
+/** The toolkit's inset at both ends of a top bar. */
+const barInset = 4;
+/** The room the leading control takes at the bar's start: the bar's inset plus the action's box and margins. */
+const leadingRoom = barInset + 40 + 2 * 6;
+
+const styles = StyleSheet.create({
+  bar: { height: topBarHeight },
+  centred: { alignItems: 'center' },
+  // Reaches to the bar's very end, so that the title is centred on the room after the leading control.
+  centredAfterLeading: { alignItems: 'center', marginRight: -barInset },
+  overWholeBar: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: leadingRoom },
+});

@@ -1,0 +1,63 @@
+import { useMemo, useState, type ComponentType } from 'react';
+import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
+
+import { SwipePager } from '../pager/swipe_pager';
+import { TopBar } from '../screen_frame/top_bar';
+import { BrandTabBar } from './brand_tab_bar';
+import { LabelWidthTabBar } from './label_width_tab_bar';
+import { tabRoutesOf, type TabRoute } from './tab_routes';
+
+interface TabbedPagesProps {
+  /** The tab labels, in order: a list that stays the same for the screen's life. */
+  labels: readonly string[];
+  /** The page under each label, in the same order. */
+  pages: readonly ComponentType[];
+  /**
+   * How the selected tab is marked: 'inset', a white line inset at both ends, on brand-colour tabs
+   * under the top bar; 'labelWidth', a red line as wide as the label, on white tabs filling a white
+   * top bar after its back control.
+   */
+  indicator: 'inset' | 'labelWidth';
+  /** Told the tab bar's layout, for a screen that needs its height. */
+  onTabBarLayout?: (event: LayoutChangeEvent) => void;
+  /** Makes a page only when it is first shown, or as a swipe starts towards it. */
+  lazy?: boolean;
+}
+
+const backControl = { control: 'back' } as const;
+
+/** Tabs over pages swiped sideways, opening on the first tab. */
+export function TabbedPages({ labels, pages, indicator, onTabBarLayout, lazy }: TabbedPagesProps) {
+  const window = useWindowDimensions();
+  const tabRoutes = useMemo(() => tabRoutesOf(labels), [labels]);
+  const [tabIndex, setTabIndex] = useState(0);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+    const Page = pages[Number(route.key)]!;
+    return <Page />;
+  };
+
+  const renderTabBar = (props: TabBarProps<TabRoute>) => (
+    <View onLayout={onTabBarLayout}>
+      {indicator === 'inset' ? (
+        <BrandTabBar {...props} />
+      ) : (
+        <TopBar look="white" leading={backControl}>
+          <LabelWidthTabBar {...props} />
+        </TopBar>
+      )}
+    </View>
+  );
+
+  return (
+    <SwipePager
+      navigationState={{ index: tabIndex, routes: tabRoutes }}
+      onIndexChange={setTabIndex}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      lazy={lazy}
+      initialLayout={{ width: window.width }}
+    />
+  );
+}

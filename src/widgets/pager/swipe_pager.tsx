@@ -1,20 +1,26 @@
 import { useRef } from 'react';
 import { TabBar, TabView, type Route, type TabViewProps } from 'react-native-tab-view';
 
+import { headingPage } from './heading_page';
 import { pagerTouchStyle } from './pager_touch_style';
-import { PageRestWatcher } from './page_rest_watcher';
+import { PagePositionWatcher } from './page_position_watcher';
 
 /**
  * Pages swiped sideways: the toolkit's tab view, claiming horizontal touch moves in the browser,
- * and saying which page is on show as soon as a swiped page comes to rest on screen.
+ * and saying which page a swipe goes to as soon as the pages start gliding there, so that a window
+ * change in the glide keeps that page.
  */
 export function SwipePager<T extends Route>({ navigationState, onIndexChange, renderTabBar, style, ...props }: TabViewProps<T>) {
-  // Set from the finger's lift until the page it swiped to is reported.
-  const settlingAfterSwipe = useRef(false);
+  const lastPosition = useRef<number | undefined>(undefined);
+  // Where the finger lifted, from the lift until the swipe's page is told.
+  const liftedAt = useRef<number | undefined>(undefined);
 
-  const reportPageAtRest = (page: number) => {
-    if (!settlingAfterSwipe.current) return;
-    settlingAfterSwipe.current = false;
+  const followPosition = (position: number) => {
+    lastPosition.current = position;
+    if (liftedAt.current === undefined) return;
+    const page = headingPage(liftedAt.current, position, navigationState.routes.length);
+    if (page === undefined) return;
+    liftedAt.current = undefined;
     if (page !== navigationState.index) onIndexChange(page);
   };
 
@@ -23,16 +29,11 @@ export function SwipePager<T extends Route>({ navigationState, onIndexChange, re
       {...props}
       navigationState={navigationState}
       onIndexChange={onIndexChange}
-      onSwipeStart={() => (settlingAfterSwipe.current = false)}
-      onSwipeEnd={() => (settlingAfterSwipe.current = true)}
+      onSwipeStart={() => (liftedAt.current = undefined)}
+      onSwipeEnd={() => (liftedAt.current = lastPosition.current)}
       renderTabBar={(barProps) => (
         <>
-          <PageRestWatcher
-            position={barProps.position}
-            pageWidth={barProps.layout.width}
-            pageCount={navigationState.routes.length}
-            onPageAtRest={reportPageAtRest}
-          />
+          <PagePositionWatcher position={barProps.position} onPosition={followPosition} />
           {renderTabBar ? renderTabBar(barProps) : <TabBar {...barProps} />}
         </>
       )}

@@ -1,5 +1,7 @@
 import { useRef } from 'react';
-import { TabBar, TabView, type Route, type TabViewProps } from 'react-native-tab-view';
+import { TabBar, TabView, type Route, type SceneRendererProps, type TabViewProps } from 'react-native-tab-view';
+
+import { useReduceMotion } from '../../utils/use_reduce_motion';
 
 import { headingPage } from './heading_page';
 import { pagerTouchStyle } from './pager_touch_style';
@@ -8,20 +10,23 @@ import { PagePositionWatcher } from './page_position_watcher';
 /**
  * Pages swiped sideways: the toolkit's tab view, claiming horizontal touch moves in the browser,
  * and saying which page a swipe goes to as soon as the pages start gliding there, so that a window
- * change in the glide keeps that page.
+ * change in the glide keeps that page. With reduced motion asked for, pages change without gliding.
  */
 export function SwipePager<T extends Route>({ navigationState, onIndexChange, renderTabBar, style, ...props }: TabViewProps<T>) {
+  const reduceMotion = useReduceMotion();
   const lastPosition = useRef<number | undefined>(undefined);
   // Where the finger lifted, from the lift until the swipe's page is told.
   const liftedAt = useRef<number | undefined>(undefined);
 
-  const followPosition = (position: number) => {
+  const followPosition = (position: number, jumpTo: SceneRendererProps['jumpTo']) => {
     lastPosition.current = position;
     if (liftedAt.current === undefined) return;
     const page = headingPage(liftedAt.current, position, navigationState.routes.length);
     if (page === undefined) return;
     liftedAt.current = undefined;
-    if (page !== navigationState.index) onIndexChange(page);
+    // The tab view always glides after a swipe; this puts the page in place at once.
+    if (reduceMotion) jumpTo(navigationState.routes[page]!.key);
+    else if (page !== navigationState.index) onIndexChange(page);
   };
 
   return (
@@ -29,11 +34,12 @@ export function SwipePager<T extends Route>({ navigationState, onIndexChange, re
       {...props}
       navigationState={navigationState}
       onIndexChange={onIndexChange}
+      animationEnabled={!reduceMotion && props.animationEnabled !== false}
       onSwipeStart={() => (liftedAt.current = undefined)}
       onSwipeEnd={() => (liftedAt.current = lastPosition.current)}
       renderTabBar={(barProps) => (
         <>
-          <PagePositionWatcher position={barProps.position} onPosition={followPosition} />
+          <PagePositionWatcher position={barProps.position} onPosition={(position) => followPosition(position, barProps.jumpTo)} />
           {renderTabBar ? renderTabBar(barProps) : <TabBar {...barProps} />}
         </>
       )}

@@ -1,14 +1,6 @@
-import { useSyncExternalStore } from 'react';
-
-const reduceMotionQuery = '(prefers-reduced-motion: reduce)';
-
-function subscribe(onChange: () => void): () => void {
-  const query = window.matchMedia(reduceMotionQuery);
-  query.addEventListener('change', onChange);
-  return () => query.removeEventListener('change', onChange);
-}
+import { useMediaQuery } from './media_query';
 
 /** Whether the browser asks for less motion, known from the first build; follows the setting when it changes. */
 export function useReduceMotion(): boolean {
-  return useSyncExternalStore(subscribe, () => window.matchMedia(reduceMotionQuery).matches, () => false);
+  return useMediaQuery('(prefers-reduced-motion: reduce)');
 }

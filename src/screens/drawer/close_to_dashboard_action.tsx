@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { pushAndClear, type AppNavigation } from '../../routes/navigator_moves';
 import { AppImages, naturalSizeOf } from '../../utils/app_images';
+import { AppColors } from '../../utils/colors';
+import { Icons } from '../../widgets/icons/material_icon';
+import { PictureIcon } from '../../widgets/icons/picture_icon';
 
 const crossSize = naturalSizeOf(AppImages.cross) ?? { width: 24, height: 24 };
 
@@ -18,7 +20,7 @@ export function CloseToDashboardAction({ tint }: CloseToDashboardActionProps) {
   const navigation = useNavigation<AppNavigation>();
   // Kept from build to build: a new icon would make the button cross-fade to it.
   const cross = useCallback(
-    () => <Image source={AppImages.cross} style={[crossSize, tint !== undefined && { tintColor: tint }]} accessible={false} />,
+    () => <PictureIcon source={AppImages.cross} size={crossSize} tint={tint} fallback={Icons.close} fallbackColor={AppColors.black87} />,
     [tint],
   );
   return (

@@ -32,7 +32,18 @@ async function openPremiumDialog(page: Page) {
 const premiumPage: Follow = { selector: '[data-testid="premium-page"]', measure: 'left' };
 const dialog: Follow = { selector: '[role="dialog"]', measure: 'opacity' };
 
-const moves: { move: string; follow: Follow; tolerance?: number; prepare: (page: Page) => Promise<() => Promise<void>> }[] = [
+interface Move {
+  move: string;
+  follow: Follow;
+  /** How far a value may stray from where it starts or rests and still count as standing there. */
+  tolerance?: number;
+  /** Frames in motion that reduced motion leaves: the one frame of a glide that a swipe's lift starts and the app stops. */
+  stoppingFrames?: number;
+  /** Sets the move up; the action it returns makes it. */
+  prepare: (page: Page) => Promise<() => Promise<void>>;
+}
+
+const moves: Move[] = [
   {
     move: "a tap on the dashboard's Premium tab",
     follow: premiumPage,
@@ -45,6 +56,7 @@ const moves: { move: string; follow: Follow; tolerance?: number; prepare: (page:
   {
     move: "a swipe on the dashboard's tabs, after the lift",
     follow: premiumPage,
+    stoppingFrames: 1,
     prepare: async (page) => {
       await openDashboard(page);
       await waitForTabPage(page, 'All');
@@ -62,6 +74,7 @@ const moves: { move: string; follow: Follow; tolerance?: number; prepare: (page:
   {
     move: "a swipe on the premium dialog's pages, after the lift",
     follow: { selector: '[data-testid="premium-dialog-box"]', text: 'Step 1 of 3', measure: 'left' },
+    stoppingFrames: 1,
     prepare: async (page) => {
       await openPremiumDialog(page);
       const box = await boxOf(page.getByTestId('premium-dialog-box'));
@@ -97,19 +110,18 @@ const moves: { move: string; follow: Follow; tolerance?: number; prepare: (page:
   },
 ];
 
-// Reduced motion leaves at most the one frame in which a swipe's glide is stopped; the usual
-// motion shows several, however few frames a busy machine draws.
+// The usual motion shows at least one frame more than reduced motion leaves, however few frames a busy machine draws.
 describe.each`
   setting                    | reducedMotion      | inMotion
-  ${'with reduced motion'}   | ${'reduce'}        | ${(frames: number) => expect(frames).toBeLessThanOrEqual(1)}
-  ${'with the usual motion'} | ${'no-preference'} | ${(frames: number) => expect(frames).toBeGreaterThanOrEqual(2)}
+  ${'with reduced motion'}   | ${'reduce'}        | ${(frames: number, stopping: number) => expect(frames).toBeLessThanOrEqual(stopping)}
+  ${'with the usual motion'} | ${'no-preference'} | ${(frames: number, stopping: number) => expect(frames).toBeGreaterThan(stopping)}
 `('$setting', ({ reducedMotion, inMotion }) => {
-  it.each(moves)('$move', async ({ follow, tolerance, prepare }) => {
+  it.each(moves)('$move', async ({ follow, tolerance, stoppingFrames = 0, prepare }) => {
     const { page } = await phones.open(undefined, { reducedMotion });
     const action = await prepare(page);
     const frames = await framesOf(page, follow, action);
     // It did move (or fade) from where it stood to where it rests.
     expect(Math.abs(frames[frames.length - 1]! - frames[0]!)).toBeGreaterThan(tolerance ?? 0.5);
-    inMotion(framesInMotion(frames, tolerance));
+    inMotion(framesInMotion(frames, tolerance), stoppingFrames);
   });
 });

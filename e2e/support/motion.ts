@@ -9,8 +9,9 @@ export interface Follow {
 }
 
 /**
- * Runs `action` and reads `follow` on every frame from just before it until `forMs` after it ends,
- * leaving out frames where the element is not there. Opacity is the product along the element's ancestors.
+ * Runs `action` and reads `follow` on every frame from just before it until `forMs` after it ends.
+ * Opacity is the product along the element's ancestors, and 0 while the element is not there;
+ * frames without the element are left out for the other measures.
  */
 export async function framesOf(page: Page, follow: Follow, action: () => Promise<void>, forMs = 1200): Promise<number[]> {
   await page.evaluate((follow) => {
@@ -21,8 +22,8 @@ export async function framesOf(page: Page, follow: Follow, action: () => Promise
     };
     const read = () => {
       const element = find();
-      if (!element) return undefined;
-      if (follow.measure !== 'opacity') return element.getBoundingClientRect()[follow.measure];
+      if (follow.measure !== 'opacity') return element?.getBoundingClientRect()[follow.measure];
+      if (!element) return 0;
       let opacity = 1;
       for (let at: Element | null = element; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
       return opacity;

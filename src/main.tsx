@@ -11,12 +11,13 @@ import type { RootStackParamList } from './routes/route_names';
 import { Routes } from './routes/routes';
 import { warmUpScreens } from './routes/screen_warmup';
 import { useFirstScreen } from './routes/use_first_screen';
-import { appTheme, navigationTheme, paperSettings } from './theme/app_theme';
+import { appTheme, navigationTheme, paperSettings, stillTheme } from './theme/app_theme';
 import { useAppFonts } from './theme/use_app_fonts';
 import { AdaptationPoint } from './utils/adaptation_point';
 import { keepHiddenContentOutOfReach } from './web_start/keyboard_reach';
 import { hideLaunchScreen, holdLaunchScreen } from './web_start/launch_screen';
 import { useStagedStart } from './web_start/staged_start';
+import { useReduceMotion } from './utils/use_reduce_motion';
 import { BrandStatusBar } from './widgets/status_bar/brand_status_bar';
 
 // The app speaks English (United States) only, so it always lays out left to right.
@@ -53,12 +54,13 @@ export function MyApp() {
   const fontsReady = useAppFonts();
   const librariesReady = useStagedStart();
   const firstScreenReady = useFirstScreen();
+  const reduceMotion = useReduceMotion();
   if (!librariesReady || !firstScreenReady) return null;
   return (
     <AdaptationPoint
       builder={() => (
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <PaperProvider theme={appTheme} settings={paperSettings}>
+          <PaperProvider theme={reduceMotion ? stillTheme : appTheme} settings={paperSettings}>
             <BrandStatusBar />
             {fontsReady && (
               <NavigationContainer

@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../../scripts/system_tools';
 
@@ -28,9 +28,12 @@ export interface Phone {
   problems: string[];
 }
 
+/** The phone's display settings a test may turn on: reduced motion, forced colours. */
+export type DisplaySettings = Pick<BrowserContextOptions, 'reducedMotion' | 'forcedColors'>;
+
 /** A touch phone of the given window size, showing the page it was opened on before the app. */
-export async function openPhone(browser: Browser, size = { width: 360, height: 640 }): Promise<Phone> {
-  const context = await browser.newContext({ viewport: size, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+export async function openPhone(browser: Browser, size = { width: 360, height: 640 }, settings: DisplaySettings = {}): Promise<Phone> {
+  const context = await browser.newContext({ viewport: size, hasTouch: true, isMobile: true, deviceScaleFactor: 1, ...settings });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (message) => {

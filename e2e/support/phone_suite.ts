@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchChromium, openPhone, storedData, type Phone } from './browser';
+import { launchChromium, openPhone, storedData, type DisplaySettings, type Phone } from './browser';
 
 /**
  * Gives a test file one Chromium and phones opened in it. After each test, every phone it opened
@@ -24,9 +24,9 @@ export function phoneSuite() {
   });
 
   return {
-    /** A touch phone of this window size (360 × 640 unless given). */
-    async open(size?: { width: number; height: number }): Promise<Phone> {
-      const phone = await openPhone(browser, size);
+    /** A touch phone of this window size (360 × 640 unless given), with these display settings. */
+    async open(size?: { width: number; height: number }, settings?: DisplaySettings): Promise<Phone> {
+      const phone = await openPhone(browser, size, settings);
       opened.push(phone);
       return phone;
     },

@@ -33,3 +33,25 @@ export async function coloursIn(page: Page, box: Box): Promise<Set<string>> {
   }
   return found;
 }
+
+/** The relative luminance of an sRGB colour given as bytes. */
+function luminanceOf(red: number, green: number, blue: number): number {
+  const linear = (byte: number) => {
+    const channel = byte / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
+}
+
+/** The contrast ratio (1 to 21) between the lightest and the darkest colour drawn in a box of the window. */
+export async function contrastIn(page: Page, box: Box): Promise<number> {
+  const bytes = await pixelsIn(page, box);
+  let lightest = 0;
+  let darkest = 1;
+  for (let index = 0; index < bytes.length; index += 4) {
+    const luminance = luminanceOf(bytes[index]!, bytes[index + 1]!, bytes[index + 2]!);
+    lightest = Math.max(lightest, luminance);
+    darkest = Math.min(darkest, luminance);
+  }
+  return (lightest + 0.05) / (darkest + 0.05);
+}

@@ -29,6 +29,9 @@ export const appTheme: MD3Theme = {
   fonts: robotoFonts,
 };
 
+/** The app theme with the toolkit's own animations (fades, label moves) ending at once, for reduced motion. */
+export const stillTheme: MD3Theme = { ...appTheme, animation: { ...appTheme.animation, scale: 0 } };
+
 const { LightTheme } = adaptNavigationTheme({
   reactNavigationLight: NavigationDefaultTheme,
   materialLight: appTheme,

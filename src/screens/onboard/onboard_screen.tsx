@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { pushAndClear, type AppNavigation } from '../../routes/navigator_moves';
+import { keepColoursStyle } from '../../theme/keep_colours_style';
 import { roboto } from '../../theme/roboto';
 import { AppColors, withAlpha } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
@@ -137,7 +138,7 @@ function PageIndicator({ pageCount, shownPage, onShowPage }: PageIndicatorProps)
         {Array.from({ length: pageCount }, (_, mark) => (
           <View
             key={mark}
-            style={[styles.mark, { backgroundColor: mark === shownPage ? AppColors.brand : withAlpha(AppColors.brand, 0.4) }]}
+            style={[styles.mark, keepColoursStyle, { backgroundColor: mark === shownPage ? AppColors.brand : withAlpha(AppColors.brand, 0.4) }]}
           />
         ))}
       </ScrollView>

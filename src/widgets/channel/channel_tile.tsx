@@ -57,7 +57,8 @@ export function ChannelTile({ records, index, onTap }: ChannelTileProps) {
 const styles = StyleSheet.create({
   tile: { flex: 1 },
   fill: { flex: 1 },
-  picture: { width: '100%', height: '100%' },
+  // The brand colour stands behind the picture, so the white text stays readable if it does not load.
+  picture: { width: '100%', height: '100%', backgroundColor: AppColors.brand },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, alignItems: 'flex-start' },
   title: { ...roboto('700'), color: AppColors.white },
   // The row's width is shared 5 : 2 between the subtitle and the icon; each may take less.

@@ -24,6 +24,7 @@ export const Icons = {
   playCircleOutline: regular('play_circle_outline'),
   fullscreen: regular('fullscreen'),
   menu: regular('menu'),
+  close: regular('close'),
   checkBox: regular('check_box'),
   checkBoxOutlineBlank: regular('check_box_outline_blank'),
   visibility: regular('visibility'),

@@ -1,21 +1,32 @@
 import { useRef } from 'react';
-import { TabBar, TabView, type Route, type TabViewProps } from 'react-native-tab-view';
+import { TabBar, TabView, type Route, type SceneRendererProps, type TabViewProps } from 'react-native-tab-view';
 
+import { useReduceMotion } from '../../utils/use_reduce_motion';
+
+import { headingPage } from './heading_page';
 import { pagerTouchStyle } from './pager_touch_style';
-import { PageRestWatcher } from './page_rest_watcher';
+import { PagePositionWatcher } from './page_position_watcher';
 
 /**
  * Pages swiped sideways: the toolkit's tab view, claiming horizontal touch moves in the browser,
- * and saying which page is on show as soon as a swiped page comes to rest on screen.
+ * and saying which page a swipe goes to as soon as the pages start gliding there, so that a window
+ * change in the glide keeps that page. With reduced motion asked for, pages change without gliding.
  */
 export function SwipePager<T extends Route>({ navigationState, onIndexChange, renderTabBar, style, ...props }: TabViewProps<T>) {
-  // Set from the finger's lift until the page it swiped to is reported.
-  const settlingAfterSwipe = useRef(false);
+  const reduceMotion = useReduceMotion();
+  const lastPosition = useRef<number | undefined>(undefined);
+  // Where the finger lifted, from the lift until the swipe's page is told.
+  const liftedAt = useRef<number | undefined>(undefined);
 
-  const reportPageAtRest = (page: number) => {
-    if (!settlingAfterSwipe.current) return;
-    settlingAfterSwipe.current = false;
-    if (page !== navigationState.index) onIndexChange(page);
+  const followPosition = (position: number, jumpTo: SceneRendererProps['jumpTo']) => {
+    lastPosition.current = position;
+    if (liftedAt.current === undefined) return;
+    const page = headingPage(liftedAt.current, position, navigationState.routes.length);
+    if (page === undefined) return;
+    liftedAt.current = undefined;
+    // The tab view always glides after a swipe; this puts the page in place at once.
+    if (reduceMotion) jumpTo(navigationState.routes[page]!.key);
+    else if (page !== navigationState.index) onIndexChange(page);
   };
 
   return (
@@ -23,16 +34,12 @@ export function SwipePager<T extends Route>({ navigationState, onIndexChange, re
       {...props}
       navigationState={navigationState}
       onIndexChange={onIndexChange}
-      onSwipeStart={() => (settlingAfterSwipe.current = false)}
-      onSwipeEnd={() => (settlingAfterSwipe.current = true)}
+      animationEnabled={!reduceMotion && props.animationEnabled !== false}
+      onSwipeStart={() => (liftedAt.current = undefined)}
+      onSwipeEnd={() => (liftedAt.current = lastPosition.current)}
       renderTabBar={(barProps) => (
         <>
-          <PageRestWatcher
-            position={barProps.position}
-            pageWidth={barProps.layout.width}
-            pageCount={navigationState.routes.length}
-            onPageAtRest={reportPageAtRest}
-          />
+          <PagePositionWatcher position={barProps.position} onPosition={(position) => followPosition(position, barProps.jumpTo)} />
           {renderTabBar ? renderTabBar(barProps) : <TabBar {...barProps} />}
         </>
       )}

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
-import { Image } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppImages, naturalSizeOf } from '../../utils/app_images';
+import { AppColors } from '../../utils/colors';
+import { Icons } from '../../widgets/icons/material_icon';
+import { PictureIcon } from '../../widgets/icons/picture_icon';
 
 const crossSize = naturalSizeOf(AppImages.cross) ?? { width: 24, height: 24 };
 
@@ -16,7 +18,7 @@ interface CloseCrossActionProps {
 export function CloseCrossAction({ tint, onPress }: CloseCrossActionProps) {
   // Kept from build to build: a new icon would make the button cross-fade to it.
   const cross = useCallback(
-    () => <Image source={AppImages.cross} style={[crossSize, tint !== undefined && { tintColor: tint }]} accessible={false} />,
+    () => <PictureIcon source={AppImages.cross} size={crossSize} tint={tint} fallback={Icons.close} fallbackColor={AppColors.black87} />,
     [tint],
   );
   return (

@@ -20,5 +20,6 @@ export function BrandTabBar<TabRoute extends Route>(props: TabBarProps<TabRoute>
 
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: AppColors.brand, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: AppColors.white, height: 2, marginHorizontal: 15, bottom: 2 },
+  // Drawn as a border as well, which a forced system palette (high contrast) keeps visible.
+  indicator: { backgroundColor: AppColors.white, height: 2, borderBottomWidth: 2, borderColor: AppColors.white, marginHorizontal: 15, bottom: 2 },
 });

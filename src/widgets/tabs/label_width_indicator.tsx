@@ -1,6 +1,8 @@
 import { Animated, StyleSheet } from 'react-native';
 import type { TabBarIndicatorProps } from 'react-native-tab-view';
 
+import { useForcedColours } from '../../utils/use_forced_colours';
+
 interface LabelWidthIndicatorProps extends Pick<TabBarIndicatorProps<{ key: string }>, 'position' | 'getTabWidth' | 'navigationState'> {
   /** The measured width of each tab's label, in tab order; the indicator waits for all of them. */
   labelWidths: readonly (number | undefined)[];
@@ -15,6 +17,7 @@ interface LabelWidthIndicatorProps extends Pick<TabBarIndicatorProps<{ key: stri
 export function LabelWidthIndicator({ position, getTabWidth, navigationState, labelWidths, color, thickness }: LabelWidthIndicatorProps) {
   const indices = navigationState.routes.map((_, index) => index);
   const widths = indices.map((index) => labelWidths[index]);
+  const forcedColours = useForcedColours();
   if (widths.some((width) => width === undefined)) return null;
 
   const centres = indices.map((index) => {
@@ -31,7 +34,12 @@ export function LabelWidthIndicator({ position, getTabWidth, navigationState, la
   return (
     <Animated.View
       testID="tab-indicator"
-      style={[styles.line, { height: thickness, backgroundColor: color, transform: [{ translateX }, { scaleX }] }]}
+      style={[
+        styles.line,
+        { height: thickness, backgroundColor: color, transform: [{ translateX }, { scaleX }] },
+        // A forced system palette (high contrast) paints over backgrounds but keeps a border visible.
+        forcedColours && { borderTopWidth: thickness, borderColor: color },
+      ]}
     />
   );
 }

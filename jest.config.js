@@ -6,9 +6,13 @@ const common = {
   roots: ['<rootDir>/src'],
 };
 
+// `@/` is src/, as tsconfig.json's paths say (the bundler reads them from there).
+const sourceAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 const withCommon = ({ watchPlugins: _unused, ...preset }) => ({
   ...preset,
   ...common,
+  moduleNameMapper: { ...sourceAlias, ...preset.moduleNameMapper },
   setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
 });
 

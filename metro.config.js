@@ -1,6 +1,7 @@
 // The bundler setup: Expo's defaults, without the toolkit's community icon set, and modules started
 // at first use.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -8,7 +8,6 @@ import { cpus } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { startServer } from '../scripts/serve_web.mjs';
 import { chromiumVersion, withBrowser } from './browser.mjs';
 import { gestures, measureGesture } from './frames.mjs';
 import { measureHeap } from './heap.mjs';
@@ -16,6 +15,7 @@ import { addBarePage, measureLaunch } from './launch.mjs';
 import { auditOnce } from './lighthouse_run.mjs';
 import { document, kib, markdownTable, median, mib, ms, percentile, row } from './report.mjs';
 import { withTimeout } from './wait.mjs';
+import { startServer } from '../scripts/serve_web.mjs';
 
 const heapRounds = 30;
 const appFolder = fileURLToPath(new URL('..', import.meta.url));

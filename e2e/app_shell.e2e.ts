@@ -1,7 +1,7 @@
-import { routeNames } from '../src/routes/route_names';
 import { baseUrl, openApp } from './support/browser';
 import { boxOf } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
+import { routeNames } from '../src/routes/route_names';
 
 const phones = phoneSuite();
 

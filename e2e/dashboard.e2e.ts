@@ -4,8 +4,8 @@ import { beforeAppUrl, openApp, saveScreenshot } from './support/browser';
 import { openDashboard, pageInView, selectedTab, tabPage, tile, waitForTabPage, type TabName } from './support/dashboard';
 import { boxOf, fontSizeOf } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
-import { swipe } from './support/touch';
 import { whiteIndicatorOf } from './support/tabs';
+import { swipe } from './support/touch';
 
 const phones = phoneSuite();
 let page: Page;

@@ -2,8 +2,10 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
+
 import { chromiumPath } from './system_tools.js';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-
 import * as SplashScreen from 'expo-splash-screen';
 
 import { MyApp } from './main';

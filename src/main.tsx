@@ -14,10 +14,10 @@ import { useFirstScreen } from './routes/use_first_screen';
 import { appTheme, navigationTheme, paperSettings, stillTheme } from './theme/app_theme';
 import { useAppFonts } from './theme/use_app_fonts';
 import { AdaptationPoint } from './utils/adaptation_point';
+import { useReduceMotion } from './utils/use_reduce_motion';
 import { keepHiddenContentOutOfReach } from './web_start/keyboard_reach';
 import { hideLaunchScreen, holdLaunchScreen } from './web_start/launch_screen';
 import { useStagedStart } from './web_start/staged_start';
-import { useReduceMotion } from './utils/use_reduce_motion';
 import { BrandStatusBar } from './widgets/status_bar/brand_status_bar';
 
 // The app speaks English (United States) only, so it always lays out left to right.

@@ -1,7 +1,7 @@
 import { launch } from 'puppeteer-core';
 
-import { firefoxPath } from '../../scripts/system_tools';
 import type { SmokePhone } from './smoke_phone';
+import { firefoxPath } from '../../scripts/system_tools';
 
 // A phone's touch screen: touch events on, and a coarse pointer that cannot hover.
 const touchPhonePrefs = {

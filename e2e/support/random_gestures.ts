@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { routeNames } from '../../src/routes/route_names';
+import { routeNames } from '@/routes/route_names';
+
 import { baseUrl, beforeAppUrl, openApp, type Phone } from './browser';
 import { putFingerDown, type Point } from './touch';
 

@@ -1,8 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
-import { executablePath, freePort } from '../../scripts/system_tools';
 import type { SmokePhone } from './smoke_phone';
+import { executablePath, freePort } from '../../scripts/system_tools';
 
 /** WebKitGTK's MiniBrowser: MINIBROWSER_PATH, else the one Debian's WebKitGTK packages install. */
 export function miniBrowserPath(): string {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { SplashScreen } from '../screens/splash_screen_screen';
-import { fontsForScreen } from '../theme/screen_fonts';
 import type { RouteName } from './route_names';
 import { screenChunk, screenInLaunch, type ScreenChunk } from './screen_chunk';
+import { SplashScreen } from '../screens/splash_screen_screen';
+import { fontsForScreen } from '../theme/screen_fonts';
 
 /** Makes the screen of one route; screens take no arguments. */
 export type ScreenFactory = () => ComponentType;

@@ -4,11 +4,11 @@ import { Button } from 'react-native-paper';
 
 import { push, type AppNavigation } from '../routes/navigator_moves';
 import { roboto } from '../theme/roboto';
-import { AppColors } from '../utils/colors';
 import { AppImages } from '../utils/app_images';
+import { AppColors } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
-import { PrimaryButtonWidget } from '../widgets/buttons/primary_button_widget';
 import { PrimaryButtonWidgetWhite } from '../widgets/buttons/primary_button_white';
+import { PrimaryButtonWidget } from '../widgets/buttons/primary_button_widget';
 import { ScreenFrame } from '../widgets/screen_frame/screen_frame';
 import { Gap } from '../widgets/sized_box/gap';
 

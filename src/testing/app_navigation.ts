@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
-import type { renderAppAt } from './render_app_at';
 import { passTime } from './pass_time';
+import type { renderAppAt } from './render_app_at';
 
 export type AppNavigator = Awaited<ReturnType<typeof renderAppAt>>;
 

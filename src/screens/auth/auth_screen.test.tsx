@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions as WindowDimensions, StyleSheet } from 'react-native';
 
-import { pressBack, stackOf } from '../../testing/app_navigation';
-import { passTime } from '../../testing/pass_time';
-import { renderAppAt } from '../../testing/render_app_at';
-import { selectedTabs } from '../../testing/selected_tabs';
-import { readSizeStore } from '../../utils/screen_util';
+import { pressBack, stackOf } from '@/testing/app_navigation';
+import { passTime } from '@/testing/pass_time';
+import { renderAppAt } from '@/testing/render_app_at';
+import { selectedTabs } from '@/testing/selected_tabs';
+import { readSizeStore } from '@/utils/screen_util';
 
 const field = (hint: string) => screen.getByLabelText(hint);
 

@@ -1,7 +1,8 @@
-import { AppColors } from '../../utils/colors';
-import { AvoidKeyboard } from '../../widgets/input/avoid_keyboard';
-import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
-import { TabbedPages } from '../../widgets/tabs/tabbed_pages';
+import { AppColors } from '@/utils/colors';
+import { AvoidKeyboard } from '@/widgets/input/avoid_keyboard';
+import { ScreenFrame } from '@/widgets/screen_frame/screen_frame';
+import { TabbedPages } from '@/widgets/tabs/tabbed_pages';
+
 import { SignInScreen } from './sign_in_screen';
 import { SignUpScreen } from './sign_up_screen';
 

@@ -3,21 +3,22 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { replace, type AppNavigation } from '../../routes/navigator_moves';
-import { roboto } from '../../theme/roboto';
-import { formSideInset } from '../../theme/sizes';
-import { AppColors } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
-import { sp } from '../../utils/screen_util';
-import { PrimaryButtonWidget } from '../../widgets/buttons/primary_button_widget';
-import { CheckBoxRow } from '../../widgets/check_box/check_box_row';
-import { EntryForm, type FormControl } from '../../widgets/input/entry_form';
-import { FormPage } from '../../widgets/input/form_page';
-import { InputPasswordWidget } from '../../widgets/input/input_password_widget';
-import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
-import { useTextBuffer } from '../../widgets/input/text_buffer';
-import { CustomSize } from '../../widgets/sized_box/custom_size';
-import { Gap } from '../../widgets/sized_box/gap';
+import { replace, type AppNavigation } from '@/routes/navigator_moves';
+import { roboto } from '@/theme/roboto';
+import { formSideInset } from '@/theme/sizes';
+import { AppColors } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
+import { sp } from '@/utils/screen_util';
+import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { CheckBoxRow } from '@/widgets/check_box/check_box_row';
+import { EntryForm, type FormControl } from '@/widgets/input/entry_form';
+import { FormPage } from '@/widgets/input/form_page';
+import { InputPasswordWidget } from '@/widgets/input/input_password_widget';
+import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
+import { useTextBuffer } from '@/widgets/input/text_buffer';
+import { CustomSize } from '@/widgets/sized_box/custom_size';
+import { Gap } from '@/widgets/sized_box/gap';
+
 import { AccountAlternatives } from './account_alternatives';
 
 /** The first page of the account screen: e-mail, password, Remember Me, and the way in. */

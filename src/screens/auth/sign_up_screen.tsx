@@ -1,18 +1,19 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdaptationPoint } from '../../utils/adaptation_point';
-import { Dimensions } from '../../utils/dimensions';
-import { noOp } from '../../utils/no_op';
-import { w } from '../../utils/screen_util';
-import { PrimaryButtonWidget } from '../../widgets/buttons/primary_button_widget';
-import { EntryForm, type FormControl } from '../../widgets/input/entry_form';
-import { FormPage } from '../../widgets/input/form_page';
-import { InputPasswordWidget } from '../../widgets/input/input_password_widget';
-import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
-import { useTextBuffer } from '../../widgets/input/text_buffer';
-import { CustomSize } from '../../widgets/sized_box/custom_size';
-import { Gap } from '../../widgets/sized_box/gap';
+import { AdaptationPoint } from '@/utils/adaptation_point';
+import { Dimensions } from '@/utils/dimensions';
+import { noOp } from '@/utils/no_op';
+import { w } from '@/utils/screen_util';
+import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { EntryForm, type FormControl } from '@/widgets/input/entry_form';
+import { FormPage } from '@/widgets/input/form_page';
+import { InputPasswordWidget } from '@/widgets/input/input_password_widget';
+import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
+import { useTextBuffer } from '@/widgets/input/text_buffer';
+import { CustomSize } from '@/widgets/sized_box/custom_size';
+import { Gap } from '@/widgets/sized_box/gap';
+
 import { AccountAlternatives } from './account_alternatives';
 
 /**

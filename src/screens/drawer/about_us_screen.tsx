@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { listInset } from '../../theme/sizes';
-import { AppColors } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
-import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
+import { listInset } from '@/theme/sizes';
+import { AppColors } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
+import { ScreenFrame } from '@/widgets/screen_frame/screen_frame';
+
 import { WhiteTopBar } from './white_top_bar';
 
 // The two trailing blanks are part of the text.

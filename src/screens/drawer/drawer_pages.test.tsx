@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import type { RouteName } from '../../routes/route_names';
-import { pressBack, stackOf, type AppNavigator } from '../../testing/app_navigation';
-import { passTime } from '../../testing/pass_time';
-import { renderAppAt } from '../../testing/render_app_at';
-import { selectedTabs } from '../../testing/selected_tabs';
+import type { RouteName } from '@/routes/route_names';
+import { pressBack, stackOf, type AppNavigator } from '@/testing/app_navigation';
+import { passTime } from '@/testing/pass_time';
+import { renderAppAt } from '@/testing/render_app_at';
+import { selectedTabs } from '@/testing/selected_tabs';
+
 import { aboutUsText } from './about_us_screen';
 import { followUsText } from './follow_us_screen';
 

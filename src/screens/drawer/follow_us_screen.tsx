@@ -1,11 +1,12 @@
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { listInset } from '../../theme/sizes';
-import { AppImages } from '../../utils/app_images';
-import { AppColors } from '../../utils/colors';
-import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
-import { Gap } from '../../widgets/sized_box/gap';
+import { listInset } from '@/theme/sizes';
+import { AppImages } from '@/utils/app_images';
+import { AppColors } from '@/utils/colors';
+import { ScreenFrame } from '@/widgets/screen_frame/screen_frame';
+import { Gap } from '@/widgets/sized_box/gap';
+
 import { WhiteTopBar } from './white_top_bar';
 
 export const followUsText =

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { stackOf } from '../../testing/app_navigation';
-import { passTime } from '../../testing/pass_time';
-import { renderAppAt } from '../../testing/render_app_at';
+import { stackOf } from '@/testing/app_navigation';
+import { passTime } from '@/testing/pass_time';
+import { renderAppAt } from '@/testing/render_app_at';
 
 const hints = ['Song Name', 'Username', 'E-mail'] as const;
 const field = (hint: string) => screen.getByLabelText(hint);

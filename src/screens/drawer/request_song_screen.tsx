@@ -1,19 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { pushAndClear, type AppNavigation } from '../../routes/navigator_moves';
-import { formSideInset, topBarHeight } from '../../theme/sizes';
-import { AppColors } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
-import { PrimaryButtonWidget } from '../../widgets/buttons/primary_button_widget';
-import { AvoidKeyboard } from '../../widgets/input/avoid_keyboard';
-import { EntryForm, type FormControl } from '../../widgets/input/entry_form';
-import { FormPage } from '../../widgets/input/form_page';
-import { InputTextFieldWidget } from '../../widgets/input/input_text_field_widget';
-import { useTextBuffer } from '../../widgets/input/text_buffer';
-import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
-import { CustomSize } from '../../widgets/sized_box/custom_size';
-import { Gap } from '../../widgets/sized_box/gap';
+import { pushAndClear, type AppNavigation } from '@/routes/navigator_moves';
+import { formSideInset, topBarHeight } from '@/theme/sizes';
+import { AppColors } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
+import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { AvoidKeyboard } from '@/widgets/input/avoid_keyboard';
+import { EntryForm, type FormControl } from '@/widgets/input/entry_form';
+import { FormPage } from '@/widgets/input/form_page';
+import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
+import { useTextBuffer } from '@/widgets/input/text_buffer';
+import { ScreenFrame } from '@/widgets/screen_frame/screen_frame';
+import { CustomSize } from '@/widgets/sized_box/custom_size';
+import { Gap } from '@/widgets/sized_box/gap';
+
 import { WhiteTopBar } from './white_top_bar';
 
 /** A song, a user name and an e-mail address to type. The request goes nowhere: both ways out open a fresh dashboard. */

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { pushAndClear, type AppNavigation } from '../../routes/navigator_moves';
+import { pushAndClear, type AppNavigation } from '@/routes/navigator_moves';
 
 /** The close action of a drawer page: it leaves a fresh dashboard alone on the stack. */
 export function useCloseToDashboard(): () => void {

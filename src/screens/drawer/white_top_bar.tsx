@@ -1,4 +1,5 @@
-import { TopBar } from '../../widgets/screen_frame/top_bar';
+import { TopBar } from '@/widgets/screen_frame/top_bar';
+
 import { useCloseToDashboard } from './use_close_to_dashboard';
 
 interface WhiteTopBarProps {

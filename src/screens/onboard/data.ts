@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { AppImages } from '../../utils/app_images';
+import { AppImages } from '@/utils/app_images';
 
 /** The content of one onboarding page. */
 export interface OnBoardingItem {

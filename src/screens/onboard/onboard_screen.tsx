@@ -4,16 +4,17 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { Text } from 'react-native-paper';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { pushAndClear, type AppNavigation } from '../../routes/navigator_moves';
-import { keepColoursStyle } from '../../theme/keep_colours_style';
-import { roboto } from '../../theme/roboto';
-import { AppColors, withAlpha } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
-import { PrimaryButtonWidget } from '../../widgets/buttons/primary_button_widget';
-import { SwipePager } from '../../widgets/pager/swipe_pager';
-import { useArrowKeys } from '../../widgets/pager/use_arrow_keys';
-import { ScreenFrame } from '../../widgets/screen_frame/screen_frame';
-import { Gap } from '../../widgets/sized_box/gap';
+import { pushAndClear, type AppNavigation } from '@/routes/navigator_moves';
+import { keepColoursStyle } from '@/theme/keep_colours_style';
+import { roboto } from '@/theme/roboto';
+import { AppColors, withAlpha } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
+import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { SwipePager } from '@/widgets/pager/swipe_pager';
+import { useArrowKeys } from '@/widgets/pager/use_arrow_keys';
+import { ScreenFrame } from '@/widgets/screen_frame/screen_frame';
+import { Gap } from '@/widgets/sized_box/gap';
+
 import { onboardItems } from './data';
 
 type PageRoute = { key: string };

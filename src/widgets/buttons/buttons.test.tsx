@@ -2,11 +2,12 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../../theme/app_theme';
-import { withTheme } from '../../testing/with_theme';
-import { AppImages } from '../../utils/app_images';
-import { CustomStyle } from '../../utils/custom_style';
-import { writeSizeStore } from '../../utils/screen_util';
+import { withTheme } from '@/testing/with_theme';
+import { appTheme } from '@/theme/app_theme';
+import { AppImages } from '@/utils/app_images';
+import { CustomStyle } from '@/utils/custom_style';
+import { writeSizeStore } from '@/utils/screen_util';
+
 import { ImageButtonWidget } from './image_button_widget';
 import { NormalButton } from './normal_button_widget';
 import { PrimaryButtonWidgetWhite } from './primary_button_white';

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { roboto } from '../../theme/roboto';
-import { withAlpha } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
-import { sp } from '../../utils/screen_util';
+import { roboto } from '@/theme/roboto';
+import { withAlpha } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
+import { sp } from '@/utils/screen_util';
 
 export interface FlatTextButtonProps {
   /** The one-line text on the button. */

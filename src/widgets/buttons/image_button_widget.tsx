@@ -1,11 +1,12 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { naturalSizeOf } from '../../utils/app_images';
-import { AppColors, withAlpha } from '../../utils/colors';
-import { h, w } from '../../utils/screen_util';
-import { Gap } from '../sized_box/gap';
+import { naturalSizeOf } from '@/utils/app_images';
+import { AppColors, withAlpha } from '@/utils/colors';
+import { h, w } from '@/utils/screen_util';
+
 import { FlatTextButton } from './flat_text_button';
+import { Gap } from '../sized_box/gap';
 
 interface ImageButtonWidgetProps {
   /** Text shown on the button. */

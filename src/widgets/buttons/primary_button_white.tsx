@@ -1,5 +1,6 @@
-import { AppColors } from '../../utils/colors';
-import { h } from '../../utils/screen_util';
+import { AppColors } from '@/utils/colors';
+import { h } from '@/utils/screen_util';
+
 import { FlatTextButton } from './flat_text_button';
 
 interface PrimaryButtonWidgetWhiteProps {

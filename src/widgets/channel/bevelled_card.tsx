@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import Svg, { Polygon } from 'react-native-svg';
-import { useState } from 'react';
 
-import { AppColors } from '../../utils/colors';
+import { AppColors } from '@/utils/colors';
 
 /** The toolkit's standard card margin. */
 export const cardMargin = 4;

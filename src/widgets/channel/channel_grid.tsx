@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import type { WorldTime } from '../../models/customlist/worldtime';
+import type { WorldTime } from '@/models/customlist/worldtime';
+
 import { ChannelTile } from './channel_tile';
 
 const columnCount = 2;

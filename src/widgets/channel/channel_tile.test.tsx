@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { worldTime } from '../../models/customlist/worldtime';
-import { passTime } from '../../testing/pass_time';
-import { withTheme } from '../../testing/with_theme';
-import { writeSizeStore } from '../../utils/screen_util';
-import { Icons } from '../icons/material_icon';
+import { worldTime } from '@/models/customlist/worldtime';
+import { passTime } from '@/testing/pass_time';
+import { withTheme } from '@/testing/with_theme';
+import { writeSizeStore } from '@/utils/screen_util';
+
 import { ChannelTile } from './channel_tile';
+import { Icons } from '../icons/material_icon';
 
 const records = [
   worldTime({ title: 'Night Drive', flag: 'assets/images/demo/bc.png', url: Icons.playCircleOutline, body: 'Synth' }),

@@ -1,13 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import type { WorldTime } from '../../models/customlist/worldtime';
-import { roboto } from '../../theme/roboto';
-import { imageAtPath } from '../../utils/app_images';
-import { AppColors } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
-import { MaterialIcon } from '../icons/material_icon';
+import type { WorldTime } from '@/models/customlist/worldtime';
+import { roboto } from '@/theme/roboto';
+import { imageAtPath } from '@/utils/app_images';
+import { AppColors } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
+
 import { BevelledCard } from './bevelled_card';
+import { MaterialIcon } from '../icons/material_icon';
 
 interface ChannelTileProps {
   /** The page's list of channels. */

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useTheme } from 'react-native-paper';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useTheme } from 'react-native-paper';
 
-import { AppColors } from '../../utils/colors';
+import { AppColors } from '@/utils/colors';
+
 import { clamp, flickSpeed } from '../panel/panel_motion';
 
 /** The standard drawer's width, and the strip it always leaves beside it on narrow screens. */

@@ -1,7 +1,8 @@
-import { MaterialGlyphs } from './material_glyphs';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { MaterialGlyphs } from './material_glyphs';
 
 type RegularGlyph = ComponentProps<typeof MaterialGlyphs>['name'];
 

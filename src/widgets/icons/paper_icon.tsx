@@ -1,5 +1,6 @@
-import { MaterialGlyphs } from './material_glyphs';
 import type { ComponentProps } from 'react';
+
+import { MaterialGlyphs } from './material_glyphs';
 
 type MaterialIconName = ComponentProps<typeof MaterialGlyphs>['name'];
 

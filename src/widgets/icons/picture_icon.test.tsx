@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { AppImages } from '../../utils/app_images';
+import { AppImages } from '@/utils/app_images';
+
 import { Icons } from './material_icon';
 import { PictureIcon } from './picture_icon';
 

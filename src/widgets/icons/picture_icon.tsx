@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { useForcedColours } from '../../utils/use_forced_colours';
+import { useForcedColours } from '@/utils/use_forced_colours';
+
 import { MaterialIcon, type AppIcon } from './material_icon';
 
 interface PictureIconProps {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView } from 'react-native';
 
-import type { RouteName } from '../../routes/route_names';
-import { renderAppAt } from '../../testing/render_app_at';
+import type { RouteName } from '@/routes/route_names';
+import { renderAppAt } from '@/testing/render_app_at';
 
 describe('the forms keep clear of the keyboard', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { passTime } from '../../testing/pass_time';
-import { withTheme } from '../../testing/with_theme';
-import { writeSizeStore } from '../../utils/screen_util';
+import { passTime } from '@/testing/pass_time';
+import { withTheme } from '@/testing/with_theme';
+import { writeSizeStore } from '@/utils/screen_util';
+
 import { EntryForm, type FormControl } from './entry_form';
 import { InputPasswordWidget } from './input_password_widget';
 import { InputTextFieldWidget } from './input_text_field_widget';

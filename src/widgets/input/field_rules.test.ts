@@ -1,4 +1,5 @@
-import { AppColors } from '../../utils/colors';
+import { AppColors } from '@/utils/colors';
+
 import { outlineOf, requiredField } from './field_rules';
 
 describe('the required-field rule', () => {

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { AppColors } from '../../utils/colors';
-import { h, w } from '../../utils/screen_util';
-import { Icons, MaterialIcon } from '../icons/material_icon';
+import { AppColors } from '@/utils/colors';
+import { h, w } from '@/utils/screen_util';
+
 import { fieldIconBox, OutlinedEntryField, type Autofill } from './outlined_entry_field';
 import type { TextBuffer } from './text_buffer';
+import { Icons, MaterialIcon } from '../icons/material_icon';
 
 interface InputPasswordWidgetProps {
   /** The buffer the field edits; it belongs to the form's screen state. */

@@ -1,9 +1,10 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { h, w } from '../../utils/screen_util';
-import { Icons } from '../icons/material_icon';
+import { h, w } from '@/utils/screen_util';
+
 import { OutlinedEntryField, type Autofill } from './outlined_entry_field';
 import type { TextBuffer } from './text_buffer';
+import { Icons } from '../icons/material_icon';
 
 interface InputTextFieldWidgetProps {
   /** The buffer the field edits; it belongs to the form's screen state. */

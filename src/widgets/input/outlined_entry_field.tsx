@@ -2,16 +2,17 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { HelperText, useTheme } from 'react-native-paper';
 
-import { roboto } from '../../theme/roboto';
-import { AppColors, withAlpha } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
+import { roboto } from '@/theme/roboto';
+import { AppColors, withAlpha } from '@/utils/colors';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+
+import { useFormFieldMessage } from './entry_form';
+import { outlineOf, requiredField } from './field_rules';
+import { noFocusRingStyle } from './focus_ring_style';
+import type { TextBuffer } from './text_buffer';
 import { MaterialIcon, type AppIcon } from '../icons/material_icon';
 import { CustomSize } from '../sized_box/custom_size';
-import { useFormFieldMessage } from './entry_form';
-import { noFocusRingStyle } from './focus_ring_style';
-import { outlineOf, requiredField } from './field_rules';
-import type { TextBuffer } from './text_buffer';
 
 /** What a field holds, told to the platform so that keyboards and password managers can help. */
 export type Autofill = 'email' | 'current-password' | 'new-password' | 'given-name' | 'family-name' | 'username' | 'none';

@@ -1,8 +1,9 @@
 import { Image } from 'react-native';
 
-import { AppColors } from '../../utils/colors';
-import { AppImages } from '../../utils/app_images';
-import { Dimensions } from '../../utils/dimensions';
+import { AppImages } from '@/utils/app_images';
+import { AppColors } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
+
 import { ScreenFrame } from '../screen_frame/screen_frame';
 
 /**

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { TabBar, TabView, type Route, type SceneRendererProps, type TabViewProps } from 'react-native-tab-view';
 
-import { useReduceMotion } from '../../utils/use_reduce_motion';
+import { useReduceMotion } from '@/utils/use_reduce_motion';
 
 import { headingPage } from './heading_page';
-import { pagerTouchStyle } from './pager_touch_style';
 import { PagePositionWatcher } from './page_position_watcher';
+import { pagerTouchStyle } from './pager_touch_style';
 
 /**
  * Pages swiped sideways: the toolkit's tab view, claiming horizontal touch moves in the browser,

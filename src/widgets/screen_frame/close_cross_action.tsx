@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { AppImages, naturalSizeOf } from '../../utils/app_images';
-import { AppColors } from '../../utils/colors';
-import { Icons } from '../../widgets/icons/material_icon';
-import { PictureIcon } from '../../widgets/icons/picture_icon';
+import { AppImages, naturalSizeOf } from '@/utils/app_images';
+import { AppColors } from '@/utils/colors';
+import { Icons } from '@/widgets/icons/material_icon';
+import { PictureIcon } from '@/widgets/icons/picture_icon';
 
 const crossSize = naturalSizeOf(AppImages.cross) ?? { width: 24, height: 24 };
 

@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { topBarHeight } from '../../theme/sizes';
-import { AppColors } from '../../utils/colors';
+import { topBarHeight } from '@/theme/sizes';
+import { AppColors } from '@/utils/colors';
+
 import { CloseCrossAction } from './close_cross_action';
 
 export type TopBarLeading =

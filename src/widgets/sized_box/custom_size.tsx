@@ -1,4 +1,5 @@
-import { h, w } from '../../utils/screen_util';
+import { h, w } from '@/utils/screen_util';
+
 import { Gap } from './gap';
 
 /** Spacers whose size is computed anew, from the size store, at every call. */

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { TabBar, type Route, type TabBarProps } from 'react-native-tab-view';
 
-import { AppColors, withAlpha } from '../../utils/colors';
+import { AppColors, withAlpha } from '@/utils/colors';
+
 import { tabLabelStyle, unselectedLabelOpacity } from './tab_label_style';
 
 /** Tabs on the brand colour, with white labels and a white line, inset at both ends, under the selected one. */

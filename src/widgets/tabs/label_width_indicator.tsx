@@ -1,7 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 import type { TabBarIndicatorProps } from 'react-native-tab-view';
 
-import { useForcedColours } from '../../utils/use_forced_colours';
+import { useForcedColours } from '@/utils/use_forced_colours';
 
 interface LabelWidthIndicatorProps extends Pick<TabBarIndicatorProps<{ key: string }>, 'position' | 'getTabWidth' | 'navigationState'> {
   /** The measured width of each tab's label, in tab order; the indicator waits for all of them. */

@@ -3,8 +3,9 @@ import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 import { TabBar, type Route, type TabBarProps } from 'react-native-tab-view';
 
-import { topBarHeight } from '../../theme/sizes';
-import { AppColors, withAlpha } from '../../utils/colors';
+import { topBarHeight } from '@/theme/sizes';
+import { AppColors, withAlpha } from '@/utils/colors';
+
 import { LabelWidthIndicator } from './label_width_indicator';
 import { tabLabelStyle, unselectedLabelOpacity } from './tab_label_style';
 

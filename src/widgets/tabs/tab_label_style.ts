@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { roboto } from '../../theme/roboto';
+import { roboto } from '@/theme/roboto';
 
 /** The labels of the app's tab bars. */
 export const tabLabelStyle: TextStyle = { ...roboto('500'), fontSize: 14 };

@@ -2,11 +2,11 @@ import { useMemo, useState, type ComponentType } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 
-import { SwipePager } from '../pager/swipe_pager';
-import { TopBar } from '../screen_frame/top_bar';
 import { BrandTabBar } from './brand_tab_bar';
 import { LabelWidthTabBar } from './label_width_tab_bar';
 import { tabRoutesOf, type TabRoute } from './tab_routes';
+import { SwipePager } from '../pager/swipe_pager';
+import { TopBar } from '../screen_frame/top_bar';
 
 interface TabbedPagesProps {
   /** The tab labels, in order: a list that stays the same for the screen's life. */

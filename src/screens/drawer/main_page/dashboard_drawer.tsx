@@ -1,12 +1,12 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
-import type { RouteName } from '../../../routes/route_names';
-import { listInset } from '../../../theme/sizes';
-import { AppImages } from '../../../utils/app_images';
-import { AppColors } from '../../../utils/colors';
-import { noOp } from '../../../utils/no_op';
-import { Icons, MaterialIcon, type AppIcon } from '../../../widgets/icons/material_icon';
+import type { RouteName } from '@/routes/route_names';
+import { listInset } from '@/theme/sizes';
+import { AppImages } from '@/utils/app_images';
+import { AppColors } from '@/utils/colors';
+import { noOp } from '@/utils/no_op';
+import { Icons, MaterialIcon, type AppIcon } from '@/widgets/icons/material_icon';
 
 type DrawerRow =
   | { kind: 'logo'; title: string }

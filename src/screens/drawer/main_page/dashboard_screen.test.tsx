@@ -4,10 +4,10 @@ import { BackHandler } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { pressBack, stackOf, topScreen } from '../../../testing/app_navigation';
-import { passTime } from '../../../testing/pass_time';
-import { renderAppAt } from '../../../testing/render_app_at';
-import { selectedTabs } from '../../../testing/selected_tabs';
+import { pressBack, stackOf, topScreen } from '@/testing/app_navigation';
+import { passTime } from '@/testing/pass_time';
+import { renderAppAt } from '@/testing/render_app_at';
+import { selectedTabs } from '@/testing/selected_tabs';
 
 const hidden = { includeHiddenElements: true };
 

@@ -3,13 +3,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useBackLayer, withBackLayers } from '../../../routes/layers/layer_navigator';
-import { push, type AppNavigation } from '../../../routes/navigator_moves';
-import type { RouteName } from '../../../routes/route_names';
-import { SideDrawer } from '../../../widgets/drawer/side_drawer';
-import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
-import { TopBar } from '../../../widgets/screen_frame/top_bar';
-import { TabbedPages } from '../../../widgets/tabs/tabbed_pages';
+import { useBackLayer, withBackLayers } from '@/routes/layers/layer_navigator';
+import { push, type AppNavigation } from '@/routes/navigator_moves';
+import type { RouteName } from '@/routes/route_names';
+import { SideDrawer } from '@/widgets/drawer/side_drawer';
+import { ScreenFrame } from '@/widgets/screen_frame/screen_frame';
+import { TopBar } from '@/widgets/screen_frame/top_bar';
+import { TabbedPages } from '@/widgets/tabs/tabbed_pages';
+
 import { DashboardDrawer } from './dashboard_drawer';
 import { AllChannels } from './tabs/categoriespages/all_channels_page';
 import { Favourite } from './tabs/categoriespages/favourite_page';

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions as WindowDimensions } from 'react-native';
 
-import { stackOf } from '../../../testing/app_navigation';
-import { passTime } from '../../../testing/pass_time';
-import { renderAppAt } from '../../../testing/render_app_at';
-import { selectedTabs } from '../../../testing/selected_tabs';
+import { stackOf } from '@/testing/app_navigation';
+import { passTime } from '@/testing/pass_time';
+import { renderAppAt } from '@/testing/render_app_at';
+import { selectedTabs } from '@/testing/selected_tabs';
 
 /** The price line on show; pages out of view are hidden from accessibility. */
 const priceOnShow = () => screen.getAllByTestId('price-line').map((line) => line.props.accessibilityLabel);

@@ -1,6 +1,7 @@
-import { ScreenFrame } from '../../../widgets/screen_frame/screen_frame';
-import { TopBar } from '../../../widgets/screen_frame/top_bar';
-import { TabbedPages } from '../../../widgets/tabs/tabbed_pages';
+import { ScreenFrame } from '@/widgets/screen_frame/screen_frame';
+import { TopBar } from '@/widgets/screen_frame/top_bar';
+import { TabbedPages } from '@/widgets/tabs/tabbed_pages';
+
 import { useCloseToDashboard } from '../use_close_to_dashboard';
 import { Monthly } from './premium_pages/monthly';
 import { TwoYear } from './premium_pages/twoyear';

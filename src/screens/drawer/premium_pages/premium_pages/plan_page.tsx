@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppColors } from '../../../../utils/colors';
-import { Dimensions } from '../../../../utils/dimensions';
-import { noOp } from '../../../../utils/no_op';
-import { NormalButton } from '../../../../widgets/buttons/normal_button_widget';
+import { AppColors } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
+import { noOp } from '@/utils/no_op';
+import { NormalButton } from '@/widgets/buttons/normal_button_widget';
 
 interface PlanPageProps {
   /** The whole dollars of the monthly price. */

@@ -2,15 +2,15 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 import { Easing } from 'react-native-reanimated';
 
-import { worldTime, type WorldTime } from '../../../../../models/customlist/worldtime';
-import { useBackLayer } from '../../../../../routes/layers/layer_navigator';
-import { AppImages, naturalSizeOf } from '../../../../../utils/app_images';
-import { AppColors, withAlpha } from '../../../../../utils/colors';
-import { Dimensions } from '../../../../../utils/dimensions';
-import { noOp } from '../../../../../utils/no_op';
-import { ChannelGrid } from '../../../../../widgets/channel/channel_grid';
-import { Icons, MaterialIcon, type AppIcon } from '../../../../../widgets/icons/material_icon';
-import { DraggablePanel, PanelOwnTaps, PanelToggleArea } from '../../../../../widgets/panel/draggable_panel';
+import { worldTime, type WorldTime } from '@/models/customlist/worldtime';
+import { useBackLayer } from '@/routes/layers/layer_navigator';
+import { AppImages, naturalSizeOf } from '@/utils/app_images';
+import { AppColors, withAlpha } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
+import { noOp } from '@/utils/no_op';
+import { ChannelGrid } from '@/widgets/channel/channel_grid';
+import { Icons, MaterialIcon, type AppIcon } from '@/widgets/icons/material_icon';
+import { DraggablePanel, PanelOwnTaps, PanelToggleArea } from '@/widgets/panel/draggable_panel';
 
 /** Which of the nine channels play freely; the others are unlocked. */
 const playable = new Set([2, 5]);

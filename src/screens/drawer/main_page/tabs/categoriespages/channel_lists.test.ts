@@ -1,5 +1,6 @@
-import { worldTime } from '../../../../../models/customlist/worldtime';
-import { Icons } from '../../../../../widgets/icons/material_icon';
+import { worldTime } from '@/models/customlist/worldtime';
+import { Icons } from '@/widgets/icons/material_icon';
+
 import { allChannels } from './all_channels_page';
 import { favouriteChannels } from './favourite_page';
 import { premiumChannels } from './premium_page';

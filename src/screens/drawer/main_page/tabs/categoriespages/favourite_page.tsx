@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { worldTime, type WorldTime } from '../../../../../models/customlist/worldtime';
-import { ChannelGrid } from '../../../../../widgets/channel/channel_grid';
-import { Icons } from '../../../../../widgets/icons/material_icon';
+import { worldTime, type WorldTime } from '@/models/customlist/worldtime';
+import { ChannelGrid } from '@/widgets/channel/channel_grid';
+import { Icons } from '@/widgets/icons/material_icon';
 
 /** The favourite channels: only the second is unlocked. */
 export function favouriteChannels(): WorldTime[] {

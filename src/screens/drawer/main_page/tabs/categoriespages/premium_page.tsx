@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { worldTime, type WorldTime } from '../../../../../models/customlist/worldtime';
-import { useBackLayer } from '../../../../../routes/layers/layer_navigator';
-import { AppColors } from '../../../../../utils/colors';
-import { ModalDialog } from '../../../../../widgets/dialog/modal_dialog';
-import { ChannelGrid } from '../../../../../widgets/channel/channel_grid';
-import { Icons } from '../../../../../widgets/icons/material_icon';
-import { SwipePager } from '../../../../../widgets/pager/swipe_pager';
+import { worldTime, type WorldTime } from '@/models/customlist/worldtime';
+import { useBackLayer } from '@/routes/layers/layer_navigator';
+import { AppColors } from '@/utils/colors';
+import { ChannelGrid } from '@/widgets/channel/channel_grid';
+import { ModalDialog } from '@/widgets/dialog/modal_dialog';
+import { Icons } from '@/widgets/icons/material_icon';
+import { SwipePager } from '@/widgets/pager/swipe_pager';
+
 import { DialogPag1 } from './dialog_pages/premium_dialog';
 
 /** The premium channels, the first named apart and only the second unlocked. */

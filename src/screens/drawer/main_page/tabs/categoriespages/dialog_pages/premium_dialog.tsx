@@ -1,13 +1,13 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { roboto } from '../../../../../../theme/roboto';
-import { AppImages } from '../../../../../../utils/app_images';
-import { AppColors } from '../../../../../../utils/colors';
-import { Dimensions } from '../../../../../../utils/dimensions';
-import { noOp } from '../../../../../../utils/no_op';
-import { PrimaryButtonWidget } from '../../../../../../widgets/buttons/primary_button_widget';
-import { Gap } from '../../../../../../widgets/sized_box/gap';
+import { roboto } from '@/theme/roboto';
+import { AppImages } from '@/utils/app_images';
+import { AppColors } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
+import { noOp } from '@/utils/no_op';
+import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { Gap } from '@/widgets/sized_box/gap';
 
 /** One page of the premium dialog: what a subscription offers, and a "Next" that leads nowhere yet. */
 export function DialogPag1() {

@@ -6,6 +6,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppColors } from '@/utils/colors';
+import { backdropReach } from '@/widgets/layer/backdrop_reach';
 
 import { clamp, flickSpeed } from '../panel/panel_motion';
 
@@ -96,12 +97,7 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
           <GestureDetector gesture={gestures.scrimTap}>
             <Animated.View
               style={[StyleSheet.absoluteFill, styles.scrim, scrimStyle]}
-              pointerEvents={open ? 'auto' : 'none'}
-              accessible={open}
-              focusable={open}
-              aria-hidden={!open}
-              accessibilityElementsHidden={!open}
-              importantForAccessibility={open ? 'yes' : 'no-hide-descendants'}
+              {...backdropReach(open)}
               accessibilityRole="button"
               accessibilityLabel="Close navigation menu"
               testID="drawer-scrim"

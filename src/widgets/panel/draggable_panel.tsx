@@ -12,6 +12,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { backdropReach } from '@/widgets/layer/backdrop_reach';
+
 import { clamp, expansionFraction, settleHeight } from './panel_motion';
 import { keyboardActivation } from '../keyboard/keyboard_activation';
 
@@ -189,12 +191,7 @@ export function DraggablePanel({
       <GestureDetector gesture={backdropTap}>
         <Animated.View
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }, backdropStyle]}
-          pointerEvents={raised ? 'auto' : 'none'}
-          accessible={raised}
-          focusable={raised}
-          aria-hidden={!raised}
-          accessibilityElementsHidden={!raised}
-          importantForAccessibility={raised ? 'yes' : 'no-hide-descendants'}
+          {...backdropReach(raised)}
           accessibilityRole="button"
           accessibilityLabel={`Lower the ${accessibilityLabel.toLowerCase()}`}
           testID="panel-backdrop"

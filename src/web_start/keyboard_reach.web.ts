@@ -6,7 +6,9 @@ const isHidden = (element: Element) => element.getAttribute('aria-hidden') === '
 /** Makes a hidden element inert when Tab could otherwise reach into it; leaves it as it is if not. */
 function sync(element: Element): void {
   if (!(element instanceof HTMLElement)) return;
-  element.inert = isHidden(element) && (element.matches(focusable) || element.querySelector(focusable) !== null);
+  const inert = isHidden(element) && (element.matches(focusable) || element.querySelector(focusable) !== null);
+  // Set only on a change: even an unchanged value makes the browser restyle everything inside.
+  if (element.inert !== inert) element.inert = inert;
 }
 
 /** The element and every hidden element around it, whose contents it is part of. */

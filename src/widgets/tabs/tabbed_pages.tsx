@@ -33,10 +33,10 @@ export function TabbedPages({ labels, pages, indicator, onTabBarLayout, lazy }: 
   const tabRoutes = useMemo(() => tabRoutesOf(labels), [labels]);
   const [tabIndex, setTabIndex] = useState(0);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
-    const Page = pages[Number(route.key)]!;
-    return <Page />;
-  };
+  // Made once: a change of tab, told while the pages still glide, then redraws the tabs alone and
+  // not every page with them.
+  const pageElements = useMemo(() => pages.map((Page, index) => <Page key={index} />), [pages]);
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => pageElements[Number(route.key)]!;
 
   const renderTabBar = (props: TabBarProps<TabRoute>) => (
     <View onLayout={onTabBarLayout}>

@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'coverage/*', 'e2e-results/*'],
+    ignores: ['dist/*', '.expo/*', 'coverage/*', 'e2e-results/*', 'bench-results/*', '.scratch/*'],
   },
   {
     settings: { 'import/internal-regex': '^@/' },

@@ -135,13 +135,14 @@ export async function measureGesture(browser, url, name) {
     await sleep(1500);
     const { from, to, durationMs } = await stroke(page);
     await throttleCpu(cdp);
+    const started = performance.now();
     const events = await traced(cdp, async () => {
       await drag(cdp, from, to, durationMs);
       await sleep(500);
     });
     const durations = frameDurations(events);
-    if (durations.length === 0) throw new Error(`No frame was drawn during the ${name}`);
-    return durations;
+    // No frame drawn with the page's update at all: one frame stood for the whole gesture.
+    return durations.length > 0 ? durations : [performance.now() - started];
   } finally {
     await context.close();
   }

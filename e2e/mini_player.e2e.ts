@@ -59,6 +59,18 @@ describe('the mini player', () => {
     expect((await miniPlayer(page)).height).toBeCloseTo(collapsed, 1);
   });
 
+  it('lowers on Enter, once, on a slow phone where the key comes up a few frames after it went down', async () => {
+    const player = page.getByRole('button', { name: 'Mini player, Hello helo2', exact: true });
+    await raise();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await player.focus();
+    await page.keyboard.down('Enter');
+    await page.waitForTimeout(60);
+    await page.keyboard.up('Enter');
+    await waitUntil('the player is lowered', async () => (await player.getAttribute('aria-expanded')) === 'false' && (await miniPlayer(page)).backdropOpacity === 0, 8000);
+  });
+
   it('follows a drag, with the backdrop as translucent as the player is raised, and settles by distance', async () => {
     const finger = await putFingerDown(page, onCollapsed);
     await finger.moveTo({ x: 150, y: 330 }, { steps: 24, durationMs: 600 });

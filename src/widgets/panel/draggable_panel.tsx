@@ -245,7 +245,7 @@ export function PanelToggleArea({ shownText, style, children }: PanelToggleAreaP
       onAccessibilityAction={({ nativeEvent }) => {
         if (nativeEvent.actionName === 'activate') controls?.toggle();
       }}
-      {...keyboardActivation(() => controls?.toggle())}
+      {...keyboardActivation(() => controls?.toggle(), undefined, { when: 'keyUp' })}
     >
       {children}
     </View>

@@ -1,15 +1,16 @@
 const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/config');
 
 const common = {
-  // Reanimated's worklets ship native-only files that jest must not pick.
-  resolver: 'react-native-worklets/jest/resolver',
+  // Reanimated and its worklets ship native-only files that jest must not pick.
+  resolver: 'react-native-reanimated/jest/resolver',
   roots: ['<rootDir>/src'],
 };
 
 // `@/` is src/, as tsconfig.json's paths say (the bundler reads them from there).
 const sourceAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
-const withCommon = ({ watchPlugins: _unused, ...preset }) => ({
+// A project takes neither the watch plugins nor `passWithNoTests`, which jest reads at the root only.
+const withCommon = ({ watchPlugins: _watch, passWithNoTests: _root, ...preset }) => ({
   ...preset,
   ...common,
   moduleNameMapper: { ...sourceAlias, ...preset.moduleNameMapper },
@@ -17,6 +18,12 @@ const withCommon = ({ watchPlugins: _unused, ...preset }) => ({
 });
 
 const webPreset = withCommon(getWebPreset());
+// The drawing library asks for React Native's old asset registry, which the bundler hands over as
+// react-native-web's; jest is told the same.
+webPreset.moduleNameMapper = {
+  '^@react-native/assets-registry/registry$': 'react-native-web/asset-registry',
+  ...webPreset.moduleNameMapper,
+};
 // The web build's fonts are files to the bundler, as its pictures are.
 webPreset.transform = { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'), ...webPreset.transform };
 

@@ -42,7 +42,7 @@ describe('an adaptation point', () => {
     let notify: (event: { window: ScaledSize; screen: ScaledSize }) => void = () => undefined;
     useWindow(windowOf(0, 0));
     jest.spyOn(WindowDimensions, 'addEventListener').mockImplementation((_type, handler) => {
-      notify = handler;
+      notify = handler as typeof notify;
       return { remove: jest.fn() } as never;
     });
     render(<AdaptationPoint builder={content} />);

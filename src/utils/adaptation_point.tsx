@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions as WindowDimensions } from 'react-native';
 
 import { isEmptySize, writeSizeStore } from './screen_util';
-import { readWholeWindow } from './whole_window';
+import { readWholeWindow, type ReportedSizes } from './whole_window';
 
 interface AdaptationPointProps {
   /** Builds the content, after the held window size has been written into the size store. */
@@ -21,7 +21,7 @@ export function AdaptationPoint({ builder }: AdaptationPointProps) {
   // Some platforms report an empty window before the first layout; the units need the real one.
   useEffect(() => {
     if (!waitingForWindow) return;
-    const subscription = WindowDimensions.addEventListener('change', (reported) => {
+    const subscription = WindowDimensions.addEventListener('change', (reported: ReportedSizes) => {
       const window = readWholeWindow(reported);
       if (!isEmptySize(window)) setHeldSize(window);
     });

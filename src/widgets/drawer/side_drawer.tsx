@@ -1,8 +1,8 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture, useTapGesture } from 'react-native-gesture-handler';
 import { useTheme } from 'react-native-paper';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppColors } from '@/utils/colors';
@@ -48,31 +48,14 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
     progress.set(withTiming(open ? 1 : 0, timing));
   }, [open, progress]);
 
-  const gestures = useMemo(() => {
-    const settle = (velocityX: number) => {
-      'worklet';
-      const opening = velocityX >= flickSpeed || (velocityX > -flickSpeed && progress.get() > 0.5);
-      progress.set(withTiming(opening ? 1 : 0, timing));
-      if (opening !== open) scheduleOnRN(opening ? onOpen : onClose);
-    };
-    const drag = (translationX: number) => {
-      'worklet';
-      progress.set(clamp(dragStart.get() + translationX / Math.max(width, 1), 0, 1));
-    };
-    const pan = () =>
-      Gesture.Pan()
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-12, 12])
-        .onStart(() => {
-          dragStart.set(progress.get());
-        })
-        .onUpdate(({ translationX }) => drag(translationX))
-        .onEnd(({ velocityX }) => settle(velocityX));
-    const scrimTap = Gesture.Tap().onEnd(() => {
+  const motion = { progress, dragStart, width, open, onOpen, onClose };
+  const edgeSwipe = useDrawerPan(motion);
+  const swipeBack = useDrawerPan(motion);
+  const scrimTap = useTapGesture({
+    onDeactivate: () => {
       scheduleOnRN(onClose);
-    });
-    return { edge: pan(), swipeBack: pan(), scrimTap };
-  }, [dragStart, onClose, onOpen, open, progress, width]);
+    },
+  });
 
   const drawerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.value - 1) * width }] }));
   const scrimStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
@@ -88,13 +71,13 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
         {children}
       </View>
       {!open && (
-        <GestureDetector gesture={gestures.edge}>
+        <GestureDetector gesture={edgeSwipe}>
           <View style={[styles.edge, { top: edgeTop, width: edgeWidth }]} testID="drawer-edge" />
         </GestureDetector>
       )}
-      <GestureDetector gesture={gestures.swipeBack}>
+      <GestureDetector gesture={swipeBack}>
         <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'box-none'}>
-          <GestureDetector gesture={gestures.scrimTap}>
+          <GestureDetector gesture={scrimTap}>
             <Animated.View
               style={[StyleSheet.absoluteFill, styles.scrim, scrimStyle]}
               {...backdropReach(open)}
@@ -119,6 +102,36 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
       </GestureDetector>
     </View>
   );
+}
+
+interface DrawerMotion {
+  /** How far the drawer is open, from 0 to 1. */
+  progress: SharedValue<number>;
+  /** Where `progress` stood when the drag began. */
+  dragStart: SharedValue<number>;
+  width: number;
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+}
+
+/** A horizontal drag that moves the drawer with the finger and lets it settle open or closed. */
+function useDrawerPan({ progress, dragStart, width, open, onOpen, onClose }: DrawerMotion) {
+  return usePanGesture({
+    activeOffsetX: [-10, 10],
+    failOffsetY: [-12, 12],
+    onActivate: () => {
+      dragStart.set(progress.get());
+    },
+    onUpdate: ({ translationX }) => {
+      progress.set(clamp(dragStart.get() + translationX / Math.max(width, 1), 0, 1));
+    },
+    onDeactivate: ({ velocityX }) => {
+      const opening = velocityX >= flickSpeed || (velocityX > -flickSpeed && progress.get() > 0.5);
+      progress.set(withTiming(opening ? 1 : 0, timing));
+      if (opening !== open) scheduleOnRN(opening ? onOpen : onClose);
+    },
+  });
 }
 
 const styles = StyleSheet.create({

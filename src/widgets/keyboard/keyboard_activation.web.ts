@@ -1,23 +1,22 @@
-import type { KeyboardEvent } from 'react';
-import type { ViewProps } from 'react-native';
+import type { KeyDownEvent, ViewProps } from 'react-native';
 
 /**
  * Lets a view that acts as a control be pressed with Enter or Space (or the keys given), as a
- * browser's own controls are. The web views take key handlers, which the shared view types do
- * not list. `when: 'keyUp'` acts as the key comes up, for a control inside a gesture that takes
- * the same keys as a tap on their way up (the mini player's): both then act in the same moment,
- * on the same state, and agree.
+ * browser's own controls are. `when: 'keyUp'` acts as the key comes up, for a control inside a
+ * gesture that takes the same keys as a tap on their way up (the mini player's): both then act in
+ * the same moment, on the same state, and agree.
  */
 export function keyboardActivation(
   onActivate: () => void,
   keys: readonly string[] = ['Enter', ' '],
   { when = 'keyDown' }: { when?: 'keyDown' | 'keyUp' } = {},
 ): Partial<ViewProps> {
-  const handle = (act: boolean) => (event: KeyboardEvent) => {
-    if (!keys.includes(event.key)) return;
+  // The web views hand over the browser's own event, whose key is on the event and on `nativeEvent`.
+  const handle = (act: boolean) => (event: KeyDownEvent) => {
+    if (!keys.includes(event.nativeEvent.key)) return;
     event.preventDefault();
     if (act) onActivate();
   };
   const handlers = when === 'keyDown' ? { onKeyDown: handle(true) } : { onKeyDown: handle(false), onKeyUp: handle(true) };
-  return handlers as Partial<ViewProps>;
+  return handlers;
 }

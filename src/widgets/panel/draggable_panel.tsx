@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import { GestureDetector, useExclusiveGestures, usePanGesture, useTapGesture, type TapGesture } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -52,7 +52,7 @@ interface DraggablePanelProps {
 
 interface PanelControls {
   /** The panel's own tap, which controls with taps of their own hold off. */
-  tap: GestureType;
+  tap: TapGesture;
   label: string;
   raised: boolean;
   toggle: () => void;
@@ -147,37 +147,44 @@ export function DraggablePanel({
     animateTo(height.get() >= maxHeight - 0.5 ? minHeight : maxHeight);
   }, [animateTo, height, maxHeight, minHeight]);
 
-  const tap = useMemo(() => Gesture.Tap().withTestId('panel-tap').onEnd(() => toggle()), [toggle]);
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('panel-drag')
-        .activeOffsetY([-8, 8])
-        .failOffsetX([-16, 16])
-        .onStart(() => {
-          cancelAnimation(height);
-          dragStartHeight.set(height.get());
-        })
-        .onUpdate(({ translationY }) => {
-          const dragged = clamp(dragStartHeight.get() - translationY, minHeight, maxHeight);
-          height.set(dragged);
-          if (dragged > minHeight) markRaised(true);
-        })
-        .onEnd(({ velocityY }) => {
-          animateTo(
-            settleHeight({
-              startHeight: dragStartHeight.get(),
-              releaseHeight: height.get(),
-              velocityY,
-              minHeight,
-              maxHeight,
-            }),
-          );
+  const tap = useTapGesture({
+    testID: 'panel-tap',
+    onDeactivate: () => {
+      toggle();
+    },
+  });
+  const pan = usePanGesture({
+    testID: 'panel-drag',
+    activeOffsetY: [-8, 8],
+    failOffsetX: [-16, 16],
+    onActivate: () => {
+      cancelAnimation(height);
+      dragStartHeight.set(height.get());
+    },
+    onUpdate: ({ translationY }) => {
+      const dragged = clamp(dragStartHeight.get() - translationY, minHeight, maxHeight);
+      height.set(dragged);
+      if (dragged > minHeight) markRaised(true);
+    },
+    onDeactivate: ({ velocityY }) => {
+      animateTo(
+        settleHeight({
+          startHeight: dragStartHeight.get(),
+          releaseHeight: height.get(),
+          velocityY,
+          minHeight,
+          maxHeight,
         }),
-    [animateTo, dragStartHeight, height, markRaised, maxHeight, minHeight],
-  );
+      );
+    },
+  });
+  const panOrTap = useExclusiveGestures(pan, tap);
   const controls = useMemo(() => ({ tap, label: accessibilityLabel, raised, toggle }), [tap, accessibilityLabel, raised, toggle]);
-  const backdropTap = useMemo(() => Gesture.Tap().onEnd(() => animateTo(minHeight)), [animateTo, minHeight]);
+  const backdropTap = useTapGesture({
+    onDeactivate: () => {
+      animateTo(minHeight);
+    },
+  });
 
   const panelStyle = useAnimatedStyle(() => ({ height: Math.min(height.value, pageHeight.value) }));
   const backdropStyle = useAnimatedStyle(() => ({ opacity: clamp(fraction.value, 0, 1) }));
@@ -197,7 +204,7 @@ export function DraggablePanel({
           testID="panel-backdrop"
         />
       </GestureDetector>
-      <GestureDetector gesture={Gesture.Exclusive(pan, tap)}>
+      <GestureDetector gesture={panOrTap}>
         <Animated.View style={[styles.panel, { backgroundColor: color }, panelStyle]} testID="panel">
           <PanelContext.Provider value={controls}>{panelBuilder(height, fraction)}</PanelContext.Provider>
         </Animated.View>
@@ -209,10 +216,7 @@ export function DraggablePanel({
 /** Wraps a control inside the panel that takes its own taps: tapping it does not toggle the panel. */
 export function PanelOwnTaps({ children }: { children: ReactNode }) {
   const panelTap = useContext(PanelContext)?.tap;
-  const ownTap = useMemo(() => {
-    const gesture = Gesture.Tap();
-    return panelTap ? gesture.blocksExternalGesture(panelTap) : gesture;
-  }, [panelTap]);
+  const ownTap = useTapGesture({ block: panelTap });
   return <GestureDetector gesture={ownTap}>{children}</GestureDetector>;
 }
 

@@ -18,9 +18,12 @@ const withCommon = ({ watchPlugins: _watch, passWithNoTests: _root, ...preset })
 });
 
 const webPreset = withCommon(getWebPreset());
-// The drawing library asks for React Native's old asset registry, which the bundler hands over as
-// react-native-web's; jest is told the same.
 webPreset.moduleNameMapper = {
+  // Jest takes the first pattern that matches, and React Native's own preset maps every
+  // `react-native` path to the package: the web alias must come before it.
+  '^react-native$': 'react-native-web',
+  // The drawing library asks for React Native's old asset registry, which the bundler hands over
+  // as react-native-web's; jest is told the same.
   '^@react-native/assets-registry/registry$': 'react-native-web/asset-registry',
   ...webPreset.moduleNameMapper,
 };

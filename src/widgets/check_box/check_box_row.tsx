@@ -2,7 +2,6 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { Icons, MaterialIcon } from '../icons/material_icon';
-import { keyboardActivation } from '../keyboard/keyboard_activation';
 
 interface CheckBoxRowProps {
   title: string;
@@ -24,8 +23,6 @@ export function CheckBoxRow({ title, value, onChanged, activeColor, titleStyle }
       aria-checked={value}
       accessibilityLabel={title}
       style={styles.row}
-      // Enter presses it already; a check box also toggles on Space.
-      {...keyboardActivation(() => onChanged(!value), [' '])}
     >
       <View style={styles.content}>
         <View style={styles.box}>

@@ -249,7 +249,7 @@ export function PanelToggleArea({ shownText, style, children }: PanelToggleAreaP
       onAccessibilityAction={({ nativeEvent }) => {
         if (nativeEvent.actionName === 'activate') controls?.toggle();
       }}
-      {...keyboardActivation(() => controls?.toggle(), undefined, { when: 'keyUp' })}
+      {...keyboardActivation(() => controls?.toggle(), { when: 'keyUp' })}
     >
       {children}
     </View>

@@ -18,10 +18,17 @@ afterAll(async () => {
 describe('the development server (`npm run web`)', () => {
   it('shows the app with a clean console', async () => {
     const port = await freePort();
-    // Two bundling workers, so the bundling leaves the machine to the other browser tests running beside it.
-    const devServer = spawn('npx', ['expo', 'start', '--web', '--port', String(port), '--max-workers', '2'], {
-      // As a person starts it, not under the test runner's settings.
-      env: { ...process.env, NODE_ENV: 'development', JEST_WORKER_ID: undefined, CI: '1', BROWSER: 'none' },
+    // The README's command, typed in a terminal (`script` gives it one) on a machine with no display
+    // and nothing set: the server must keep serving whether or not it can open a browser. Two
+    // bundling workers leave the machine to the other browser tests running beside it.
+    const command = `npm run web -- --port ${port} --max-workers 2`;
+    const asTypedByAPerson: NodeJS.ProcessEnv = {
+      ...process.env,
+      NODE_ENV: 'development',
+      ...{ JEST_WORKER_ID: undefined, CI: undefined, BROWSER: undefined, DISPLAY: undefined, WAYLAND_DISPLAY: undefined },
+    };
+    const devServer = spawn('script', ['--quiet', '--flush', '--return', '--command', command, '/dev/null'], {
+      env: asTypedByAPerson,
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -53,5 +60,6 @@ describe('the development server (`npm run web`)', () => {
     await page.waitForURL('**/onboardScreen', { timeout: 10_000 });
     await page.waitForTimeout(1500);
     expect(problems).toEqual([]);
+    expect(devServer.exitCode).toBeNull();
   }, 240_000);
 });

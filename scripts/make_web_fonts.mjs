@@ -8,7 +8,19 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import subsetFont from 'subset-font';
+// The font cutter is a development package: an install without them (`npm ci --omit=dev`) goes on
+// without the web fonts, and a web build then says what it needs.
+const subsetFont = await import('subset-font').then(
+  (module) => module.default,
+  () => {
+    if (process.env.npm_lifecycle_event === 'postinstall') {
+      console.log('make_web_fonts: skipped, as the development packages are not installed (the web build needs them).');
+      process.exit(0);
+    }
+    console.error('make_web_fonts: the web fonts need the development packages: install with `npm ci`, without --omit=dev.');
+    process.exit(1);
+  },
+);
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));

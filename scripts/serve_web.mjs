@@ -8,6 +8,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { missingExport, staleExport } from './web_export.mjs';
+
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -74,6 +76,7 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}
     const found = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
     if (!found && !isRouteLike(path)) return answer(response, 404, 'Not found');
     const file = found ?? join(rootDir, 'index.html');
+    if (!existsSync(file)) return answer(response, 404, 'Not found');
     const isHashed = hashedFolders.some((folder) => file.startsWith(join(rootDir, folder) + sep));
     const headers = {
       ...framingHeaders,
@@ -98,6 +101,14 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { url } = await startServer({ port: Number(process.argv[2] ?? 8080) });
+  const root = resolve('dist');
+  const missing = missingExport(root);
+  if (missing) {
+    console.error(missing);
+    process.exit(1);
+  }
+  const stale = staleExport(root);
+  if (stale) console.warn(`${stale} Serving it as it is.`);
+  const { url } = await startServer({ root, port: Number(process.argv[2] ?? 8080) });
   console.log(`Serving dist/ at ${url}`);
 }

@@ -8,6 +8,8 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { stampFile, writeStamp } from '../scripts/web_export.mjs';
+
 const root = process.argv[2] ?? 'dist';
 const indexFile = join(root, 'index.html');
 
@@ -150,7 +152,8 @@ function writeOfflineWorker(urls) {
   writeFileSync(join(root, 'sw.js'), worker);
 }
 
-const urls = filesUnder(root).map(urlOf).filter((url) => url !== '/sw.js');
+const urls = filesUnder(root).map(urlOf).filter((url) => url !== '/sw.js' && url !== `/${stampFile}`);
 finishIndex(urls);
 writeOfflineWorker(urls);
+writeStamp(root);
 console.log(`Finished the web export in ${root}/.`);

@@ -3,11 +3,13 @@ import { openWebKitPhone } from './support/webkit_phone';
 
 const probedUrl = () => process.env.E2E_PROBED_URL ?? '';
 
-describe('the road in WebKitGTK (WebKit), by mouse', () => {
-  it('walks from launch to the drawer pages and two deep links with a clean console', async () => {
+describe('WebKitGTK (WebKit), by mouse', () => {
+  it('walks from launch to the drawer pages and two deep links in the phone window, with a clean console', async () => {
     const phone = await openWebKitPhone(probedUrl());
     try {
       expect(await walkTheRoad(phone)).toEqual([]);
+      const phoneWindow = 'const box = document.getElementById("root").getBoundingClientRect(); return [box.width, box.height];';
+      expect(await phone.run(phoneWindow)).toEqual([360, 640]);
     } finally {
       await phone.close();
     }

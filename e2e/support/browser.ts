@@ -32,8 +32,21 @@ export interface Phone {
 export type DisplaySettings = Pick<BrowserContextOptions, 'reducedMotion' | 'forcedColors'>;
 
 /** A touch phone of the given window size, showing the page it was opened on before the app. */
-export async function openPhone(browser: Browser, size = { width: 360, height: 640 }, settings: DisplaySettings = {}): Promise<Phone> {
-  const context = await browser.newContext({ viewport: size, hasTouch: true, isMobile: true, deviceScaleFactor: 1, ...settings });
+export function openPhone(browser: Browser, size = { width: 360, height: 640 }, settings: DisplaySettings = {}): Promise<Phone> {
+  return openWindow(browser, { viewport: size, hasTouch: true, isMobile: true, deviceScaleFactor: 1, ...settings });
+}
+
+/**
+ * A laptop's browser window of the given size, driven by a mouse (a fine pointer, no touch), at the
+ * given zoom: a zoomed window is as many CSS pixels smaller as its device pixels are larger.
+ */
+export function openLaptop(browser: Browser, size: { width: number; height: number }, zoom = 1): Promise<Phone> {
+  const viewport = { width: Math.round(size.width / zoom), height: Math.round(size.height / zoom) };
+  return openWindow(browser, { viewport, hasTouch: false, isMobile: false, deviceScaleFactor: zoom });
+}
+
+async function openWindow(browser: Browser, options: BrowserContextOptions): Promise<Phone> {
+  const context = await browser.newContext(options);
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (message) => {

@@ -1,4 +1,4 @@
-import { launch } from 'puppeteer-core';
+import { launch, type Page } from 'puppeteer-core';
 
 import type { SmokePhone } from './smoke_phone';
 import { firefoxPath } from '../../scripts/system_tools';
@@ -11,18 +11,28 @@ const touchPhonePrefs = {
   'ui.primaryPointerCapabilities': 1,
   'ui.allPointerCapabilities': 1,
 };
+// A laptop's mouse: a fine pointer that hovers, and no touch.
+const mouseLaptopPrefs = {
+  'dom.w3c_touch_events.enabled': 0,
+  'ui.primaryPointerCapabilities': 6,
+  'ui.allPointerCapabilities': 6,
+};
 
-/** Headless Firefox over WebDriver BiDi, as a 360 × 640 touch phone opening paths of `baseUrl`. */
-export async function openFirefoxPhone(baseUrl: string): Promise<SmokePhone & { problems: string[] }> {
+/**
+ * Headless Firefox over WebDriver BiDi, opening paths of `baseUrl`: a 360 × 640 touch phone, or with
+ * `by: 'mouse'` a laptop's 1280 × 800 window driven by the mouse.
+ */
+export async function openFirefoxPhone(baseUrl: string, { by = 'touch' }: { by?: 'touch' | 'mouse' } = {}): Promise<SmokePhone & { problems: string[] }> {
+  const byMouse = by === 'mouse';
   const browser = await launch({
     browser: 'firefox',
     executablePath: firefoxPath(),
     headless: true,
     protocol: 'webDriverBiDi',
-    extraPrefsFirefox: touchPhonePrefs,
+    extraPrefsFirefox: byMouse ? mouseLaptopPrefs : touchPhonePrefs,
   });
   const page = await browser.newPage();
-  await page.setViewport({ width: 360, height: 640, hasTouch: true, isMobile: true });
+  await page.setViewport(byMouse ? { width: 1280, height: 800 } : { width: 360, height: 640, hasTouch: true, isMobile: true });
   // Besides the page's own probe, what the browser itself reports.
   const problems: string[] = [];
   page.on('console', (message) => {
@@ -39,18 +49,25 @@ export async function openFirefoxPhone(baseUrl: string): Promise<SmokePhone & { 
       // The walk's in-page helpers are function bodies, as plain WebDriver takes them.
       return page.evaluate(new Function(script) as (...args: unknown[]) => never, ...args);
     },
-    tap: (x, y) => page.touchscreen.tap(x, y),
+    tap: (x, y) => (byMouse ? page.mouse.click(x, y) : page.touchscreen.tap(x, y)),
     async drag(fromX, toX, y) {
-      const finger = await page.touchscreen.touchStart(fromX, y);
+      const pointer = byMouse ? await mouseAt(page, fromX, y) : await page.touchscreen.touchStart(fromX, y);
       for (let step = 1; step <= 12; step++) {
         await new Promise((resolve) => setTimeout(resolve, 20));
-        await finger.move(fromX + ((toX - fromX) * step) / 12, y);
+        await pointer.move(fromX + ((toX - fromX) * step) / 12, y);
       }
-      await finger.end();
+      await pointer.end();
     },
     async back() {
       await page.evaluate(() => history.back());
     },
     close: () => browser.close(),
   };
+}
+
+/** The mouse pressed at a point, moved and let go as a finger is. */
+async function mouseAt(page: Page, x: number, y: number) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  return { move: (toX: number, toY: number) => page.mouse.move(toX, toY), end: () => page.mouse.up() };
 }

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchChromium, openPhone, storedData, type DisplaySettings, type Phone } from './browser';
+import { launchChromium, openLaptop, openPhone, storedData, type DisplaySettings, type Phone } from './browser';
 
 /**
  * Gives a test file one Chromium and phones opened in it. After each test, every phone it opened
@@ -29,6 +29,12 @@ export function phoneSuite() {
       const phone = await openPhone(browser, size, settings);
       opened.push(phone);
       return phone;
+    },
+    /** A laptop's mouse-driven browser window of this size, at this zoom (1 unless given). */
+    async openLaptop(size: { width: number; height: number }, zoom?: number): Promise<Phone> {
+      const laptop = await openLaptop(browser, size, zoom);
+      opened.push(laptop);
+      return laptop;
     },
   };
 }

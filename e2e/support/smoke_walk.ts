@@ -1,10 +1,14 @@
 import { boxOf, problemsOf, tapOn, waitFor, waitForPath, waitForRest, waitForShown, type SmokePhone } from './smoke_phone';
 
-const windowSize = (phone: SmokePhone) => phone.run<{ width: number; height: number }>('return { width: innerWidth, height: innerHeight };');
+/** Where the app draws: the whole window on a touch phone, the phone window with a mouse. */
+const appWindow = (phone: SmokePhone) =>
+  phone.run<{ x: number; y: number; width: number; height: number }>(
+    'const box = document.getElementById("root").getBoundingClientRect(); return { x: box.left, y: box.top, width: box.width, height: box.height };',
+  );
 
-async function swipeLeft(phone: SmokePhone, y?: number) {
-  const { width, height } = await windowSize(phone);
-  await phone.drag(0.8 * width, 0.2 * width, y ?? height / 2);
+async function swipeLeft(phone: SmokePhone) {
+  const { x, y, width, height } = await appWindow(phone);
+  await phone.drag(x + 0.8 * width, x + 0.2 * width, y + height / 2);
 }
 
 const heightOf = async (phone: SmokePhone, testId: string) => (await boxOf(phone, { testId }))?.height ?? 0;
@@ -49,9 +53,9 @@ export async function walkTheRoad(phone: SmokePhone): Promise<string[]> {
   await waitForPath(phone, '/dashboardScreen');
 
   // The mini player rises on a tap and lowers on the back action.
-  const { width, height } = await windowSize(phone);
+  const { x, y, width, height } = await appWindow(phone);
   const collapsed = await heightOf(phone, 'panel');
-  await phone.tap(0.4 * width, height - collapsed / 2);
+  await phone.tap(x + 0.4 * width, y + height - collapsed / 2);
   await waitFor('the mini player has risen', async () => (await heightOf(phone, 'panel')) > height / 2);
   await phone.back();
   await waitFor('the mini player has lowered', async () => Math.abs((await heightOf(phone, 'panel')) - collapsed) < 1);
@@ -61,7 +65,7 @@ export async function walkTheRoad(phone: SmokePhone): Promise<string[]> {
   await waitForShown(phone, { testId: 'premium-page' });
   await tapOn(phone, { name: 'Premium Beast111, Temperature Orlavey' });
   await waitForShown(phone, { testId: 'premium-dialog-box' });
-  await phone.tap(8, height - 8);
+  await phone.tap(x + 8, y + height - 8);
   await waitFor('the dialog has closed', async () => (await boxOf(phone, { testId: 'premium-dialog-box' })) === null);
 
   // The drawer, About Us, and its close cross back to the dashboard.

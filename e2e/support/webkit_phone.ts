@@ -62,9 +62,9 @@ async function waitForDriver(base: string) {
 const pointer = (actions: object[]) => ({ actions: [{ type: 'pointer', id: 'finger', parameters: { pointerType: 'mouse' }, actions }] });
 
 /**
- * WebKitGTK's MiniBrowser under a virtual display, over WebKitWebDriver, in a window as near a
- * 360 × 640 phone as it goes, opening paths of `baseUrl`. Its touch actions arrive as mouse events,
- * so taps and drags are the mouse's.
+ * WebKitGTK's MiniBrowser under a virtual display, over WebKitWebDriver, opening paths of `baseUrl`.
+ * It is driven by the mouse (its touch actions arrive as mouse events), so it is a laptop's browser
+ * to the app, which draws in its 360 × 640 phone window; the window is large enough to show it all.
  */
 export async function openWebKitPhone(baseUrl: string): Promise<SmokePhone> {
   const { process: xvfb, display } = await startDisplay();
@@ -81,7 +81,7 @@ export async function openWebKitPhone(baseUrl: string): Promise<SmokePhone> {
     const capabilities = { 'webkitgtk:browserOptions': { binary: miniBrowserPath(), args: ['--automation'] } };
     const { sessionId } = await call<{ sessionId: string }>('POST', '/session', { capabilities: { alwaysMatch: capabilities } });
     const session = `/session/${sessionId}`;
-    await call('POST', `${session}/window/rect`, { width: 360, height: 640 });
+    await call('POST', `${session}/window/rect`, { width: 480, height: 800 });
     const at = (x: number, y: number) => ({ type: 'pointerMove', duration: 0, origin: 'viewport', x: Math.round(x), y: Math.round(y) });
 
     return {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
@@ -9,6 +9,7 @@ import { keepColoursStyle } from '@/theme/keep_colours_style';
 import { roboto } from '@/theme/roboto';
 import { AppColors, withAlpha } from '@/utils/colors';
 import { Dimensions } from '@/utils/dimensions';
+import { useAppWindow } from '@/utils/use_app_window';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { SwipePager } from '@/widgets/pager/swipe_pager';
 import { useArrowKeys } from '@/widgets/pager/use_arrow_keys';
@@ -25,7 +26,7 @@ const pageRoutes: PageRoute[] = onboardItems.map((_, index) => ({ key: String(in
 export function OnboardScreen() {
   const pageCount = onboardItems.length;
   const navigation = useNavigation<AppNavigation>();
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   // The page on show: handed back to the pager, and stepped by the keys and the indicator.
   const [shownPage, setShownPage] = useState(0);
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { WorldTime } from '@/models/customlist/worldtime';
+import { useAppWindow } from '@/utils/use_app_window';
 
 import { ChannelTile } from './channel_tile';
 
@@ -16,7 +17,7 @@ interface ChannelGridProps {
 
 /** Two columns of square tiles without gaps, scrolling vertically, filling the space it is given. */
 export function ChannelGrid({ records, onTap }: ChannelGridProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const [gridWidth, setGridWidth] = useState(window.width);
   const cellSize = gridWidth / columnCount;
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setGridWidth(nativeEvent.layout.width);

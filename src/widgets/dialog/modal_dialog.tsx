@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Portal, useTheme } from 'react-native-paper';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { useAppWindow } from '@/utils/use_app_window';
 
 /** The toolkit's standard dialog frame: the room it leaves around itself, its inner inset and corners. */
 const frame = { sideMargin: 26, endMargin: 24, inset: 24, cornerRadius: 28 };
@@ -23,7 +25,7 @@ interface ModalDialogProps {
  */
 export function ModalDialog({ visible, onDismiss, backgroundColor, accessibilityLabel, children }: ModalDialogProps) {
   const { colors } = useTheme();
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   if (!visible) return null;
   const room = { maxWidth: window.width - 2 * frame.sideMargin, maxHeight: window.height - 2 * frame.endMargin };
   return (

@@ -1,11 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureDetector, usePanGesture, useTapGesture } from 'react-native-gesture-handler';
 import { useTheme } from 'react-native-paper';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppColors } from '@/utils/colors';
+import { useAppWindow } from '@/utils/use_app_window';
 import { backdropReach } from '@/widgets/layer/backdrop_reach';
 
 import { clamp, flickSpeed } from '../panel/panel_motion';
@@ -38,7 +39,7 @@ interface SideDrawerProps {
  * the left edge opens it, a swipe back closes it, and so does a tap on the dimmed area.
  */
 export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop = 0, drawerContent, children }: SideDrawerProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const { colors } = useTheme();
   const width = Math.max(0, Math.min(standardWidth, window.width - minimumGap));
   const progress = useSharedValue(open ? 1 : 0);

@@ -1,6 +1,8 @@
 import { useMemo, useState, type ComponentType } from 'react';
-import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
+
+import { useAppWindow } from '@/utils/use_app_window';
 
 import { BrandTabBar } from './brand_tab_bar';
 import { LabelWidthTabBar } from './label_width_tab_bar';
@@ -29,7 +31,7 @@ const backControl = { control: 'back' } as const;
 
 /** Tabs over pages swiped sideways, opening on the first tab. */
 export function TabbedPages({ labels, pages, indicator, onTabBarLayout, lazy }: TabbedPagesProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const tabRoutes = useMemo(() => tabRoutesOf(labels), [labels]);
   const [tabIndex, setTabIndex] = useState(0);
 

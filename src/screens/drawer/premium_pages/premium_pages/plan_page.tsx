@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors } from '@/utils/colors';
 import { Dimensions } from '@/utils/dimensions';
 import { noOp } from '@/utils/no_op';
+import { useAppWindow } from '@/utils/use_app_window';
 import { NormalButton } from '@/widgets/buttons/normal_button_widget';
 
 interface PlanPageProps {
@@ -13,7 +14,7 @@ interface PlanPageProps {
 
 /** One plan: its price, large, in the middle of the top half of the screen, and a button that buys nothing. */
 export function PlanPage({ amount }: PlanPageProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const { largeTextSize, extraLargeTextSize } = Dimensions;
   // Pieces left to right; each is centred on the line's middle, not set on a shared baseline.
   const pieces = [

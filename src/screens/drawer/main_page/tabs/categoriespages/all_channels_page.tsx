@@ -1,4 +1,4 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 import { Easing } from 'react-native-reanimated';
 
@@ -8,6 +8,7 @@ import { AppImages, naturalSizeOf } from '@/utils/app_images';
 import { AppColors, withAlpha } from '@/utils/colors';
 import { Dimensions } from '@/utils/dimensions';
 import { noOp } from '@/utils/no_op';
+import { useAppWindow } from '@/utils/use_app_window';
 import { ChannelGrid } from '@/widgets/channel/channel_grid';
 import { Icons, MaterialIcon, type AppIcon } from '@/widgets/icons/material_icon';
 import { DraggablePanel, PanelOwnTaps, PanelToggleArea } from '@/widgets/panel/draggable_panel';
@@ -37,7 +38,7 @@ const coverMaxHeight = 500;
 
 /** Every channel, with the mini player lying over the grid's bottom edge. */
 export function AllChannels() {
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight } = useAppWindow();
   const { colors } = useTheme();
   const panel = useBackLayer('panel');
   return (

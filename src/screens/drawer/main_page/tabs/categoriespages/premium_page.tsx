@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { worldTime, type WorldTime } from '@/models/customlist/worldtime';
 import { useBackLayer } from '@/routes/layers/layer_navigator';
 import { AppColors } from '@/utils/colors';
+import { useAppWindow } from '@/utils/use_app_window';
 import { ChannelGrid } from '@/widgets/channel/channel_grid';
 import { ModalDialog } from '@/widgets/dialog/modal_dialog';
 import { Icons } from '@/widgets/icons/material_icon';
@@ -30,7 +31,7 @@ interface ScreenSize {
 
 /** The premium channels; a tap on any of them opens the premium dialog. */
 export function Premium() {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const dialog = useBackLayer('dialog');
   // The screen's size at the tap; the dialog keeps the sizes it was opened with.
   const [openedAt, setOpenedAt] = useState<ScreenSize>(window);

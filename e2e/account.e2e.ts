@@ -235,6 +235,35 @@ describe('a page swiped away', () => {
   });
 });
 
+describe('a turn of the phone while typing', () => {
+  // The window's width changes under a focused field; the keyboard stays up and the next keys land.
+  it.each([
+    { tab: 'Sign In', hint: 'E-mail', turned: { width: 640, height: 360 } },
+    { tab: 'Sign In', hint: 'Password', turned: { width: 361, height: 640 } },
+    { tab: 'Sign Up', hint: 'E-mail', turned: { width: 400, height: 640 } },
+    { tab: 'Sign Up', hint: 'Confirm Password', turned: { width: 720, height: 360 } },
+  ] as const)('keeps the focus in "$hint" on "$tab" through $turned.width × $turned.height and back', async ({ tab, hint, turned }) => {
+    const page = await phone();
+    await openAccountFromIntro(page, tab);
+    if (tab === 'Sign Up') {
+      await page.getByRole('tab', { name: 'Sign Up' }).tap();
+      await waitForTabPage(page, 'Sign Up');
+    }
+    const input = field(page, tab, hint);
+    await input.tap();
+    await page.keyboard.type('abc');
+    await page.setViewportSize(turned);
+    await page.waitForTimeout(300);
+    await page.keyboard.type('d');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.waitForTimeout(300);
+    await page.keyboard.type('e');
+    expect(await input.inputValue()).toBe('abcde');
+    expect(await input.evaluate((element) => element === document.activeElement)).toBe(true);
+    expect(await selectedTab(page)).toBe(tab);
+  });
+});
+
 describe('in a 720 × 1280 window', () => {
   it('scales the forms: the sign-in inset stays 24 px, the sign-up inset and the sizes double', async () => {
     const page = await phone({ width: 720, height: 1280 });

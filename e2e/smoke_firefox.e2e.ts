@@ -1,4 +1,5 @@
 import { openFirefoxPhone } from './support/firefox_phone';
+import { waitForRest } from './support/smoke_phone';
 import { walkTheRoad } from './support/smoke_walk';
 
 const probedUrl = () => process.env.E2E_PROBED_URL ?? '';
@@ -16,4 +17,27 @@ describe('Firefox (Gecko)', () => {
       await phone.close();
     }
   }, 120_000);
+
+  it('keeps the focus and what was typed in a field of the account screen through a turn of the phone', async () => {
+    const phone = await openFirefoxPhone(probedUrl());
+    try {
+      await phone.open('/authScreen');
+      await waitForRest(phone, { role: 'tab', name: 'Sign In' });
+      const email = 'return document.querySelector("[data-testid=sign-in-page] input[aria-label=E-mail]")';
+      const box = await phone.run<[number, number]>(`const box = ${email.slice(7)}.getBoundingClientRect(); return [box.left + box.width / 2, box.top + box.height / 2];`);
+      await phone.tap(...box);
+      await phone.type('abc');
+      await phone.resize(640, 360);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await phone.type('d');
+      await phone.resize(360, 640);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await phone.type('e');
+      expect(await phone.run(`${email}.value;`)).toBe('abcde');
+      expect(await phone.run(`${email} === document.activeElement;`)).toBe(true);
+      expect(phone.problems).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  }, 60_000);
 });

@@ -18,11 +18,20 @@ const mouseLaptopPrefs = {
   'ui.allPointerCapabilities': 6,
 };
 
+export interface FirefoxPhone extends SmokePhone {
+  /** What the browser itself reported: console errors and warnings, uncaught errors. */
+  problems: string[];
+  /** Keys typed on the keyboard, into whatever has the focus. */
+  type(text: string): Promise<void>;
+  /** The window set to a new size, as a turn of the phone does. */
+  resize(width: number, height: number): Promise<void>;
+}
+
 /**
  * Headless Firefox over WebDriver BiDi, opening paths of `baseUrl`: a 360 × 640 touch phone, or with
  * `by: 'mouse'` a laptop's 1280 × 800 window driven by the mouse.
  */
-export async function openFirefoxPhone(baseUrl: string, { by = 'touch' }: { by?: 'touch' | 'mouse' } = {}): Promise<SmokePhone & { problems: string[] }> {
+export async function openFirefoxPhone(baseUrl: string, { by = 'touch' }: { by?: 'touch' | 'mouse' } = {}): Promise<FirefoxPhone> {
   const byMouse = by === 'mouse';
   const browser = await launch({
     browser: 'firefox',
@@ -61,6 +70,8 @@ export async function openFirefoxPhone(baseUrl: string, { by = 'touch' }: { by?:
     async back() {
       await page.evaluate(() => history.back());
     },
+    type: (text) => page.keyboard.type(text),
+    resize: (width, height) => page.setViewport(byMouse ? { width, height } : { width, height, hasTouch: true, isMobile: true }),
     close: () => browser.close(),
   };
 }

@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { Keyboard } from 'react-native';
 import { TabBar, TabView, type Route, type SceneRendererProps, type TabViewProps } from 'react-native-tab-view';
 
 import { useReduceMotion } from '@/utils/use_reduce_motion';
@@ -11,12 +12,23 @@ import { pagerTouchStyle } from './pager_touch_style';
  * Pages swiped sideways: the toolkit's tab view, claiming horizontal touch moves in the browser,
  * and saying which page a swipe goes to as soon as the pages start gliding there, so that a window
  * change in the glide keeps that page. With reduced motion asked for, pages change without gliding.
+ *
+ * The keyboard closes when a swipe starts and when the page changes, as the tab view's own 'auto'
+ * mode does, but not when only the window's width changes: that mode also closes it then, so a
+ * turn of the phone mid-word would lose the word and send the next keys to the page.
  */
 export function SwipePager<T extends Route>({ navigationState, onIndexChange, renderTabBar, style, ...props }: TabViewProps<T>) {
   const reduceMotion = useReduceMotion();
   const lastPosition = useRef<number | undefined>(undefined);
   // Where the finger lifted, from the lift until the swipe's page is told.
   const liftedAt = useRef<number | undefined>(undefined);
+  const shownIndex = useRef(navigationState.index);
+
+  useEffect(() => {
+    if (shownIndex.current === navigationState.index) return;
+    shownIndex.current = navigationState.index;
+    Keyboard.dismiss();
+  }, [navigationState.index]);
 
   const followPosition = (position: number, jumpTo: SceneRendererProps['jumpTo']) => {
     lastPosition.current = position;
@@ -35,7 +47,11 @@ export function SwipePager<T extends Route>({ navigationState, onIndexChange, re
       navigationState={navigationState}
       onIndexChange={onIndexChange}
       animationEnabled={!reduceMotion && props.animationEnabled !== false}
-      onSwipeStart={() => (liftedAt.current = undefined)}
+      keyboardDismissMode="none"
+      onSwipeStart={() => {
+        liftedAt.current = undefined;
+        Keyboard.dismiss();
+      }}
       onSwipeEnd={() => (liftedAt.current = lastPosition.current)}
       renderTabBar={(barProps) => (
         <>

@@ -35,6 +35,27 @@ describe('fonts that fail to load', () => {
   });
 });
 
+describe('a browser with JavaScript off', () => {
+  it('shows why the app cannot start, in view and above the launch screen', async () => {
+    const { page, problems } = await phones.open(undefined, { javaScriptEnabled: false });
+    await page.goto(`${baseUrl()}/`);
+    // Text queries pass over <noscript>, so the page is searched for the message's own element, and
+    // what is drawn at its centre must be that element, inside the window.
+    const drawnOnTop = await page.evaluate((text) => {
+      const element = [...document.body.querySelectorAll('*')].reverse().find((candidate) => candidate.textContent?.trim() === text);
+      if (!element) return 'no element holds the message';
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return box.top >= 0 && box.bottom <= innerHeight && box.width > 0 && (top === element || element.contains(top));
+    }, 'You need to enable JavaScript to run Quibrel.');
+    expect(drawnOnTop).toBe(true);
+    await expect(page.getByAltText('Quibrel logo').isVisible()).resolves.toBe(true);
+    // The text face asked for ahead is for the app, which never comes; Chromium says so.
+    await page.waitForTimeout(3500);
+    problems.splice(0, problems.length, ...problems.filter((problem) => !/\.woff2 was preloaded using link preload but not used/.test(problem)));
+  });
+});
+
 describe('a first visit whose network drops once the page has come', () => {
   it.each([
     ['the browser says it is back online', true],

@@ -28,8 +28,8 @@ export interface Phone {
   problems: string[];
 }
 
-/** The phone's display settings a test may turn on: reduced motion, forced colours. */
-export type DisplaySettings = Pick<BrowserContextOptions, 'reducedMotion' | 'forcedColors'>;
+/** The phone's settings a test may change: reduced motion, forced colours, JavaScript. */
+export type DisplaySettings = Pick<BrowserContextOptions, 'reducedMotion' | 'forcedColors' | 'javaScriptEnabled'>;
 
 /** A touch phone of the given window size, showing the page it was opened on before the app. */
 export function openPhone(browser: Browser, size = { width: 360, height: 640 }, settings: DisplaySettings = {}): Promise<Phone> {

@@ -6,8 +6,10 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchChromium, openApp } from './support/browser';
+import { boxOf } from './support/geometry';
 import { waitForOfflineCache } from './support/offline_cache';
 import { phoneSuite } from './support/phone_suite';
+import { coloursIn } from './support/pixels';
 import { waitUntil } from './support/wait';
 
 const phones = phoneSuite();
@@ -16,11 +18,21 @@ const builtFolder = process.env.E2E_DIST ?? 'dist';
 /** Chromium's own report of a request the test cut off; the page makes no other noise. */
 const cutRequestReport = /^error: Failed to load resource: net::ERR_/;
 
+/** Whether the menu icon's box draws anything: a glyph, or a missing-character box in its place. */
+async function menuIconDrawn(page: Page): Promise<boolean> {
+  const icon = await boxOf(page.getByRole('button', { name: 'Open navigation menu' }));
+  return (await coloursIn(page, icon)).size > 1;
+}
+
+/** Whether every font the app registers has loaded, and nothing is left in error. */
+const everyFaceLoaded = (page: Page) =>
+  page.evaluate(() => document.fonts.size === 4 && [...document.fonts].every((face) => face.status === 'loaded'));
+
 describe('fonts that fail to load', () => {
   it.each([
     ['the icon font', '**/*material_icons*'],
     ['every font', /\.(woff2|ttf)$/],
-  ])('%s: the screens show with no error, and each icon keeps its box', async (_, fonts) => {
+  ])('%s: the screens show with no error, and each icon keeps its box, empty', async (_, fonts) => {
     const { page, problems } = await phones.open();
     await page.route(fonts, (route) => route.abort());
     await openApp(page, '/dashboardScreen');
@@ -31,6 +43,30 @@ describe('fonts that fail to load', () => {
     );
     expect(iconBoxes.length).toBeGreaterThan(0);
     expect(iconBoxes.filter(([width, height]) => !(width! > 0 && width === height))).toEqual([]);
+    expect(await menuIconDrawn(page)).toBe(false);
+    problems.splice(0, problems.length, ...problems.filter((problem) => !cutRequestReport.test(problem)));
+  });
+
+  it.each([
+    ['the browser says it is back online', true, 3000],
+    ['requests simply go through again', false, 8000],
+  ])('cut off during the first load, come back when %s, and the text and icons draw in them', async (_, announced, withinMs) => {
+    const { page, context, problems } = await phones.open();
+    let cut = true;
+    await page.route(/\.(woff2|ttf)$/, (route) => (cut ? route.abort('internetdisconnected') : route.continue()));
+    await openApp(page, '/dashboardScreen');
+    await page.getByRole('tab', { name: 'All' }).waitFor();
+    await page.waitForTimeout(2000);
+    expect(await everyFaceLoaded(page)).toBe(false);
+
+    cut = false;
+    if (announced) {
+      await context.setOffline(true);
+      await context.setOffline(false);
+    }
+    await waitUntil('every font has loaded', () => everyFaceLoaded(page), withinMs);
+    await waitUntil('the menu icon draws', () => menuIconDrawn(page));
+    expect(await page.evaluate(() => ['400', '500', '700'].every((weight) => document.fonts.check(`${weight} 16px Roboto`)))).toBe(true);
     problems.splice(0, problems.length, ...problems.filter((problem) => !cutRequestReport.test(problem)));
   });
 });

@@ -145,6 +145,37 @@ describe('with the network cut', () => {
   });
 });
 
+describe('the offline cache', () => {
+  test('keeps a build file once whatever query it is asked with, and answers every query from it offline', async () => {
+    const { page, context } = await phones.open();
+    await openApp(page, '/');
+    await waitForOfflineCache(page);
+    const keptPaths = () =>
+      page.evaluate<string[]>(`(async () => {
+        const kept = [];
+        for (const name of await caches.keys()) kept.push(...(await (await caches.open(name)).keys()).map((request) => new URL(request.url).pathname + new URL(request.url).search));
+        return kept.sort();
+      })()`);
+    const statusesOf = (files: string[]) =>
+      page.evaluate<number[]>(`Promise.all(${JSON.stringify(files)}.map((file) =>
+        fetch(file).then(async (answer) => (await answer.arrayBuffer(), answer.status), () => 0)))`);
+    const before = await keptPaths();
+    const script = (await page.locator('link[data-launch-script]').first().getAttribute('href'))!;
+    // A picture of a scale this 1× phone did not keep at install, kept once it is asked for.
+    const picture = before.find((path) => /^\/assets\/assets\/images\/.*\.[0-9a-f]{32}\.png$/.test(path))!.replace(/\.png$/, '@3x.png');
+
+    const variants = [...Array.from({ length: 100 }, (_, index) => `${script}?v=${index}`), `${picture}?v=1`, `${picture}?from=elsewhere`];
+    expect(new Set(await statusesOf(variants))).toEqual(new Set([200]));
+    await waitUntil('the picture is kept', async () => (await keptPaths()).some((path) => path.startsWith(picture)));
+    expect((await keptPaths()).filter((path) => !before.includes(path))).toEqual([picture]);
+
+    await context.setOffline(true);
+    expect(await statusesOf([`${script}?v=offline`, `${picture}?v=offline`])).toEqual([200, 200]);
+    await page.goto(`${baseUrl()}/followUsScreen?from=mail`);
+    await page.getByRole('img', { name: 'YouTube' }).waitFor();
+  });
+});
+
 describe('the export', () => {
   it('ships the fonts the app draws and no others', () => {
     const files = readdirSync(process.env.E2E_DIST ?? 'dist', { recursive: true, encoding: 'utf8' });

@@ -1,7 +1,8 @@
 // Serves the web export (dist/) on localhost. Route-like paths it has no file for get index.html,
-// so a reload or a forward step on a route path opens the app there; a missing file is a 404, and
-// a request it cannot read a 400. Text, scripts and TTF fonts go gzip-compressed (WOFF2 is compressed already)
-// to browsers that take it, as a real host sends them. Run: node scripts/serve_web.mjs [port]
+// so a reload or a forward step on a route path opens the app there; a missing file is a 404, a
+// request it cannot read a 400, and any method but GET and HEAD a 405. Text, scripts and TTF fonts
+// go gzip-compressed (WOFF2 is compressed already) to browsers that take it, as a real host sends
+// them. Run: node scripts/serve_web.mjs [port]
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -39,12 +40,23 @@ function gzipOf(file) {
   return body;
 }
 
-// No other site may show the app in a frame of its own (and pass taps through to it).
-const framingHeaders = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
+// On every answer (the README's hosting list has them too): no other site may show the app in a
+// frame of its own (and pass taps through to it), no file is read as another type than the one it
+// is sent as, and no address of the app goes to another site as a referrer.
+const everyAnswerHeaders = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
 
-/** The decoded path of a request's target, or null when it is not a path or cannot be decoded. */
+/**
+ * The decoded path of a request's target, or null when it is not a path or cannot be decoded. The
+ * target is a path, or a whole http(s) URL (the form a proxy sends), whose host is not looked at.
+ */
 function requestedPath(target = '/') {
-  const [path] = target.split(/[?#]/, 1);
+  const origin = /^https?:\/\/[^/?#]*/i.exec(target)?.[0];
+  const [path = ''] = (origin ? `/${target.slice(origin.length).replace(/^\//, '')}` : target).split(/[?#]/, 1);
   if (!path.startsWith('/')) return null;
   try {
     return decodeURIComponent(path);
@@ -59,15 +71,44 @@ function isRouteLike(path) {
   return !['assets', '_expo'].includes(parts[0] ?? '') && extname(parts.at(-1) ?? '') === '';
 }
 
-function answer(response, status, text) {
-  response.writeHead(status, { ...framingHeaders, 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
+function answer(response, status, text, headers = {}) {
+  response.writeHead(status, { ...everyAnswerHeaders, ...headers, 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
   response.end(text);
+}
+
+// The codings a file may go in, the better first; identity is the file as it is.
+const codings = ['gzip', 'identity'];
+
+/**
+ * The coding to send a compressible file in, by the request's Accept-Encoding: the one it weighs
+ * highest (q=0 refuses one; `*` weighs those it does not name; identity is welcome unless refused),
+ * the better on a tie. No header, or nothing acceptable, gets the file as it is.
+ */
+function codingFor(acceptEncoding) {
+  if (!acceptEncoding) return 'identity';
+  const weights = new Map();
+  for (const item of acceptEncoding.split(',')) {
+    const [name, ...params] = item.split(';').map((part) => part.trim().toLowerCase());
+    if (!name) continue;
+    const q = params.map((param) => /^q\s*=\s*(.*)$/.exec(param)?.[1]).find((value) => value !== undefined);
+    const weight = q === undefined ? 1 : Number(q);
+    // An unreadable weight leaves the item out; x-gzip is gzip's old name.
+    if (q === '' || !(weight >= 0 && weight <= 1)) continue;
+    weights.set(name === 'x-gzip' ? 'gzip' : name, weight);
+  }
+  const weightOf = (coding) => weights.get(coding) ?? weights.get('*') ?? (coding === 'identity' ? 1 : 0);
+  // The sort keeps the order of codings of equal weight, the better first.
+  const [best = 'identity'] = codings.filter((coding) => weightOf(coding) > 0).sort((a, b) => weightOf(b) - weightOf(a));
+  return best;
 }
 
 /** Starts the server and resolves with its address once it listens. */
 export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
   const rootDir = resolve(root);
   const server = createServer((request, response) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return answer(response, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+    }
     const path = requestedPath(request.url);
     if (path === null || path.includes('\0')) return answer(response, 400, 'Bad request');
     const candidate = normalize(join(rootDir, path));
@@ -79,12 +120,12 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}
     if (!existsSync(file)) return answer(response, 404, 'Not found');
     const isHashed = hashedFolders.some((folder) => file.startsWith(join(rootDir, folder) + sep));
     const headers = {
-      ...framingHeaders,
+      ...everyAnswerHeaders,
       'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': isHashed ? 'public, max-age=31536000, immutable' : 'no-cache',
       Vary: 'Accept-Encoding',
     };
-    if (compressed.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+    if (compressed.has(extname(file)) && codingFor(request.headers['accept-encoding']) === 'gzip') {
       response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
       response.end(gzipOf(file));
     } else {

@@ -3,7 +3,9 @@
 // each picture at the scale the page drew it (`?scale=` on the worker's address); any other file of
 // the build a page asks for is kept as it arrives. A page still running an earlier build keeps
 // that build's files until it moves to this one. Only a navigation to a route path gets the page;
-// a missing file is the network's answer, never the page.
+// a missing file is the network's answer, never the page. A file is kept, and looked up, under its
+// path alone: a query on its address (a link from elsewhere, a cache-buster) never names another
+// file of the build, so it neither misses the kept copy nor keeps one more.
 const cacheName = 'quibrel-__BUILD__';
 const cachePrefix = 'quibrel-';
 const buildFiles = { /* __FILES__ */ };
@@ -58,13 +60,16 @@ function isRouteLike(pathname) {
   return !['assets', '_expo'].includes(parts[0] ?? '') && !/\.[^/]*$/.test(parts.at(-1) ?? '');
 }
 
+/** The key a file is kept under: its address without the query. */
+const keyOf = (url) => url.origin + url.pathname;
+
 /** A build file from the network, kept for the next time when it is one (hashed names never change). */
-async function fetchAndKeep(request, pathname) {
+async function fetchAndKeep(request, url) {
   const response = await fetch(request);
-  const hashed = pathname.startsWith('/assets/') || pathname.startsWith('/_expo/static/');
+  const hashed = url.pathname.startsWith('/assets/') || url.pathname.startsWith('/_expo/static/');
   if (response.ok && hashed && !response.headers.get('Content-Type')?.startsWith('text/html')) {
     const copy = response.clone();
-    caches.open(cacheName).then((cache) => cache.put(request, copy));
+    caches.open(cacheName).then((cache) => cache.put(keyOf(url), copy));
   }
   return response;
 }
@@ -79,5 +84,5 @@ self.addEventListener('fetch', (event) => {
     return;
   }
   // Any build's copy: a page still running an earlier build asks for that build's files.
-  event.respondWith(caches.match(request).then((kept) => kept ?? fetchAndKeep(request, url.pathname)));
+  event.respondWith(caches.match(keyOf(url)).then((kept) => kept ?? fetchAndKeep(request, url)));
 });

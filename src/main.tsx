@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from './routes/app_stack';
+import { passOverGoneLayerEntries } from './routes/layers/gone_layer_entries';
 import { appLinking, tidyLocation } from './routes/linking';
 import type { RootStackParamList } from './routes/route_names';
 import { Routes } from './routes/routes';
@@ -23,6 +24,7 @@ import { BrandStatusBar } from './widgets/status_bar/brand_status_bar';
 // The app speaks English (United States) only, so it always lays out left to right.
 I18nManager.allowRTL(false);
 tidyLocation();
+passOverGoneLayerEntries();
 keepHiddenContentOutOfReach();
 
 

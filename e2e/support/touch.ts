@@ -47,5 +47,11 @@ export async function putFingerDown(page: Page, from: Point) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: clock });
       await cdp.detach();
     },
+    /** The touch taken away by the system (a call coming in, a system gesture): a touchcancel. */
+    async cancel() {
+      clock += 0.008;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [], timestamp: clock });
+      await cdp.detach();
+    },
   };
 }

@@ -127,8 +127,10 @@ function useDrawerPan({ progress, dragStart, width, open, onOpen, onClose }: Dra
     onUpdate: ({ translationX }) => {
       progress.set(clamp(dragStart.get() + translationX / Math.max(width, 1), 0, 1));
     },
-    onDeactivate: ({ velocityX }) => {
-      const opening = velocityX >= flickSpeed || (velocityX > -flickSpeed && progress.get() > 0.5);
+    onDeactivate: ({ velocityX, canceled }) => {
+      // A touch the system takes away leaves the drawer as it was before the drag.
+      const settled = velocityX >= flickSpeed || (velocityX > -flickSpeed && progress.get() > 0.5);
+      const opening = canceled ? dragStart.get() > 0.5 : settled;
       progress.set(withTiming(opening ? 1 : 0, timing));
       if (opening !== open) scheduleOnRN(opening ? onOpen : onClose);
     },

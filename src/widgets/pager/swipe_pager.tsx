@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Keyboard } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type Route, type SceneRendererProps, type TabViewProps } from 'react-native-tab-view';
 
 import { useReduceMotion } from '@/utils/use_reduce_motion';
@@ -16,6 +16,10 @@ import { pagerTouchStyle } from './pager_touch_style';
  * The keyboard closes when a swipe starts and when the page changes, as the tab view's own 'auto'
  * mode does, but not when only the window's width changes: that mode also closes it then, so a
  * turn of the phone mid-word would lose the word and send the next keys to the page.
+ *
+ * A swipe whose touch the system takes away (a touchcancel: a call coming in, a system gesture)
+ * glides back to the page it started on, where the tab view would finish it as if the finger had
+ * lifted.
  */
 export function SwipePager<T extends Route>({ navigationState, onIndexChange, renderTabBar, style, ...props }: TabViewProps<T>) {
   const reduceMotion = useReduceMotion();
@@ -30,6 +34,33 @@ export function SwipePager<T extends Route>({ navigationState, onIndexChange, re
     Keyboard.dismiss();
   }, [navigationState.index]);
 
+  // The tab view ends a swipe in the same event as the touchcancel that ends it, before or after
+  // the pager hears of that touchcancel; each mark lasts until that event is over.
+  const swipeJustEnded = useRef(false);
+  const touchJustCancelled = useRef(false);
+  // The tab view reads the page it is on again whenever its keyboard mode changes: a flip between
+  // two modes that leave the keyboard alone (the swipe's start closes it, above) sends it back to
+  // the page it is told it is on, gliding.
+  const [keyboardMode, setKeyboardMode] = useState<'none' | 'on-drag'>('none');
+
+  const markUntilEventEnds = (mark: { current: boolean }) => {
+    mark.current = true;
+    setTimeout(() => (mark.current = false), 0);
+  };
+  const putBackCancelledSwipe = () => {
+    liftedAt.current = undefined;
+    setKeyboardMode((mode) => (mode === 'none' ? 'on-drag' : 'none'));
+  };
+  const onTouchCancel = () => {
+    if (swipeJustEnded.current) putBackCancelledSwipe();
+    else markUntilEventEnds(touchJustCancelled);
+  };
+  const onSwipeEnd = () => {
+    liftedAt.current = lastPosition.current;
+    if (touchJustCancelled.current) putBackCancelledSwipe();
+    else markUntilEventEnds(swipeJustEnded);
+  };
+
   const followPosition = (position: number, jumpTo: SceneRendererProps['jumpTo']) => {
     lastPosition.current = position;
     if (liftedAt.current === undefined) return;
@@ -42,24 +73,30 @@ export function SwipePager<T extends Route>({ navigationState, onIndexChange, re
   };
 
   return (
-    <TabView
-      {...props}
-      navigationState={navigationState}
-      onIndexChange={onIndexChange}
-      animationEnabled={!reduceMotion && props.animationEnabled !== false}
-      keyboardDismissMode="none"
-      onSwipeStart={() => {
-        liftedAt.current = undefined;
-        Keyboard.dismiss();
-      }}
-      onSwipeEnd={() => (liftedAt.current = lastPosition.current)}
-      renderTabBar={(barProps) => (
-        <>
-          <PagePositionWatcher position={barProps.position} onPosition={(position) => followPosition(position, barProps.jumpTo)} />
-          {renderTabBar ? renderTabBar(barProps) : <TabBar {...barProps} />}
-        </>
-      )}
-      style={[pagerTouchStyle, style]}
-    />
+    <View style={[styles.fill, style]} onTouchCancel={onTouchCancel}>
+      <TabView
+        {...props}
+        navigationState={navigationState}
+        onIndexChange={onIndexChange}
+        animationEnabled={!reduceMotion && props.animationEnabled !== false}
+        keyboardDismissMode={keyboardMode}
+        onSwipeStart={() => {
+          liftedAt.current = undefined;
+          Keyboard.dismiss();
+        }}
+        onSwipeEnd={onSwipeEnd}
+        renderTabBar={(barProps) => (
+          <>
+            <PagePositionWatcher position={barProps.position} onPosition={(position) => followPosition(position, barProps.jumpTo)} />
+            {renderTabBar ? renderTabBar(barProps) : <TabBar {...barProps} />}
+          </>
+        )}
+        style={[pagerTouchStyle, styles.fill]}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

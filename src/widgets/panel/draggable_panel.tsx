@@ -166,7 +166,12 @@ export function DraggablePanel({
       height.set(dragged);
       if (dragged > minHeight) markRaised(true);
     },
-    onDeactivate: ({ velocityY }) => {
+    onDeactivate: ({ velocityY, canceled }) => {
+      // A touch the system takes away (a call, a system gesture) puts the panel back where it was.
+      if (canceled) {
+        animateTo(dragStartHeight.get());
+        return;
+      }
       animateTo(
         settleHeight({
           startHeight: dragStartHeight.get(),

@@ -1,5 +1,6 @@
-// Frame times during touch gestures on a 4× slower CPU, read from Chromium's own frame reports in
-// a DevTools trace.
+// Frame times during touch gestures (a swipe of every pager, the mini player's drag and the
+// drawer's edge swipe) on a 4× slower CPU, read from Chromium's own frame reports in a DevTools
+// trace.
 import { openPhone, phoneSize, throttleCpu } from './browser.mjs';
 import { sleep, withTimeout } from './wait.mjs';
 
@@ -100,7 +101,7 @@ async function boxOf(locator) {
   return box;
 }
 
-/** The three gestures: the screen each is made on, and where the finger goes. */
+/** The gestures: the screen each is made on, and where the finger goes. */
 export const gestures = {
   'mini player drag': {
     path: '/dashboardScreen',
@@ -121,6 +122,21 @@ export const gestures = {
   'onboarding swipe': {
     path: '/onboardScreen',
     stroke: async () => across(phoneSize.height / 2),
+  },
+  'premium dialog swipe': {
+    path: '/dashboardScreen',
+    async stroke(page) {
+      await page.getByRole('tab', { name: 'Premium' }).tap();
+      await sleep(1500);
+      await page.getByTestId('premium-page').getByRole('button').first().tap();
+      const box = await boxOf(page.getByTestId('premium-dialog-box'));
+      await sleep(1000);
+      return { from: { x: box.x + box.width * 0.85, y: box.y + box.height / 2 }, to: { x: box.x + box.width * 0.15, y: box.y + box.height / 2 }, durationMs: 240 };
+    },
+  },
+  'drawer edge swipe': {
+    path: '/dashboardScreen',
+    stroke: async () => ({ from: { x: 4, y: phoneSize.height / 2 }, to: { x: 260, y: phoneSize.height / 2 }, durationMs: 300 }),
   },
 };
 

@@ -4,7 +4,7 @@
 // Run: npm run bench [-- --runs N] [-- --write-docs]  (or BENCH_RUNS=N; BENCH_DIST=folder skips the build)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,6 +14,7 @@ import { measureHeap } from './heap.mjs';
 import { addBarePage, measureLaunch } from './launch.mjs';
 import { auditOnce } from './lighthouse_run.mjs';
 import { document, kib, markdownTable, median, mib, ms, percentile, row } from './report.mjs';
+import { measureTap, taps } from './taps.mjs';
 import { withTimeout } from './wait.mjs';
 import { startServer } from '../scripts/serve_web.mjs';
 
@@ -51,6 +52,7 @@ async function measureAll(url, root, runs) {
   const launches = [];
   const audits = [];
   const frames = Object.fromEntries(Object.keys(gestures).map((name) => [name, []]));
+  const tapTimes = Object.fromEntries(Object.keys(taps).map((name) => [name, []]));
   let heap;
 
   await withBrowser(async (browser) => {
@@ -69,14 +71,18 @@ async function measureAll(url, root, runs) {
         log(`${name} ${run}/${runs}`);
         frames[name].push(await withTimeout(measureGesture(browser, url, name), 60, `The ${name}`));
       }
+      for (const name of Object.keys(taps)) {
+        log(`tap ${name} ${run}/${runs}`);
+        tapTimes[name].push(await withTimeout(measureTap(browser, url, name), 60, `The tap ${name}`));
+      }
     }
     log(`heap over ${heapRounds} drawer trips`);
     heap = await withTimeout(measureHeap(browser, url, heapRounds), 240, 'The heap rounds');
   });
-  return { launches, audits, frames, heap };
+  return { launches, audits, frames, tapTimes, heap };
 }
 
-function tableRows({ launches, audits, frames, heap }, runs) {
+function tableRows({ launches, audits, frames, tapTimes, heap }, runs) {
   const of = (list, pick) => median(list.map(pick));
   const ratio = of(launches, ({ appLogoMs, bareLogoMs }) => appLogoMs / bareLogoMs);
   const score = (name, atLeast) => {
@@ -96,7 +102,20 @@ function tableRows({ launches, audits, frames, heap }, runs) {
   const frameRows = Object.entries(frames).flatMap(([name, perRun]) => [
     frameRow(`${name}: median frame`, of(perRun, median), 17),
     frameRow(`${name}: 95th percentile frame`, of(perRun, (durations) => percentile(durations, 0.95)), 33),
+    frameRow(`${name}: longest frame`, of(perRun, (durations) => Math.max(...durations)), 50),
   ]);
+  const tapRows = Object.entries(tapTimes).flatMap(([name, perRun]) => {
+    const latency = of(perRun, (tap) => tap.latencyMs);
+    const delay = of(perRun, (tap) => tap.inputDelayMs);
+    const rows = [
+      row(`tap ${name}: to the next paint`, latency, `${ms(latency)} (input delay ${ms(delay)})`, runs, { text: '≤ 100 ms', met: (v) => v <= 100 }),
+    ];
+    if (perRun.some((tap) => tap.wholeMs !== undefined)) {
+      const whole = of(perRun, (tap) => tap.wholeMs ?? Infinity);
+      rows.push(row(`tap ${name}: until it shows whole`, whole, Number.isFinite(whole) ? ms(whole) : 'never', runs, { text: '≤ 300 ms', met: (v) => v <= 300 }));
+    }
+    return rows;
+  });
   return [
     row(
       'Splash logo first paint, app / bare page',
@@ -113,6 +132,11 @@ function tableRows({ launches, audits, frames, heap }, runs) {
       text: '≥ 3000 ms',
       met: (v) => v >= 3000,
     }),
+    row('Onboarding shows after the splash’s 3 s (logo paint + 3 s)', of(launches, (l) => l.logoStandsMs - 3000), ms(of(launches, (l) => l.logoStandsMs - 3000)), runs, {
+      text: '0–100 ms',
+      met: (v) => v >= 0 && v <= 100,
+    }),
+    row('Splash logo first paint, app minus bare page', of(launches, (l) => l.appLogoMs - l.bareLogoMs), ms(of(launches, (l) => l.appLogoMs - l.bareLogoMs)), runs),
     bytes('JavaScript fetched before onboarding shows, gzip', (l) => l.jsBeforeOnboarding, { text: '≤ 250 KiB', met: (v) => v <= 250 * 1024 }),
     bytes('Fonts fetched before onboarding shows', (l) => l.fontsBeforeOnboarding, { text: '≤ 30 KiB', met: (v) => v <= 30 * 1024 }),
     bytes('JavaScript fetched after onboarding shows, gzip', (l) => l.jsAfterOnboarding),
@@ -130,6 +154,7 @@ function tableRows({ launches, audits, frames, heap }, runs) {
     bytes('JavaScript arrived before the splash logo paints, gzip', (l) => l.jsBeforeLogo.bytes),
     bytes('JavaScript arrived before the app draws its first screen, gzip', (l) => l.jsBeforeFirstScreen.bytes),
     ...frameRows,
+    ...tapRows,
     row(
       `JS heap growth over ${heapRounds} drawer trips`,
       heap.growth,
@@ -157,6 +182,19 @@ function tally(lists) {
 /** A script's path on the server, or Lighthouse's label for time it can't pin on one. */
 const shortName = (source) => (URL.canParse(source) ? new URL(source).pathname : source);
 
+/** The machine's load average against its cores, before and after the runs; busy when over half. */
+function machineLoad(before, after) {
+  const cores = cpus().length;
+  const shown = (load) => load.map((value) => value.toFixed(2)).join(', ');
+  const busy = Math.max(before[0], after[0]) > cores / 2;
+  return {
+    busy,
+    note:
+      `Machine load (1, 5 and 15 minute averages, ${cores} cores): ${shown(before)} before the runs, ${shown(after)} after.` +
+      (busy ? ' **The machine was busy: the timings read high.**' : ''),
+  };
+}
+
 function notesOf({ launches, audits }) {
   const lastAudit = audits.at(-1);
   const failing = tally(audits.map((audit) => audit.accessibilityFailures));
@@ -181,6 +219,7 @@ const how = (runs) => [
   'Lighthouse 12.2.3, default mobile config: 412 × 823 at DPR 1.75, **simulated** throttling (Slow 4G, 4× CPU), performance and accessibility only.',
   'Bytes: each file the app asked for during a launch, up to onboarding with the network quiet, as the server sends it (gzip-compressed with zlib; WOFF2 as it is). “Fetched before onboarding shows”: asked for before onboarding was first drawn with the launch screen gone; “arrived before”: fully arrived by then.',
   'Frames: a DevTools trace of each gesture (finger down until 0.5 s after it lifts), read from the compositor’s `PipelineReporter` events: a frame lasts from the first vsync after the previous frame to the end of the vsync it is presented on; idle vsyncs count in no frame. Moves every 16 ms by `Input.dispatchTouchEvent`.',
+  'Taps: a finger’s tap at 4× CPU on the same phone, a second after the screen came to rest. Event Timing (`PerformanceObserver`, `event` entries of 16 ms and more) gives the time from the touch to the next frame painted after its handlers, and the input delay before they ran; a tap with no entry painted within 16 ms. “Shows whole”: from the touch to the first animation frame with the dashboard’s grid, its pictures in view, its tabs and the mini player all there.',
   `Heap: dashboard → drawer → About Us → Close, ${heapRounds} times, unthrottled; \`HeapProfiler.collectGarbage\` then \`Runtime.getHeapUsage\` after the first and the last round. The second heap row sums a heap snapshot's objects other than V8's compiled code (bytecode, feedback, optimised code), which grows while the engine warms up to code it runs again and again.`,
 ];
 
@@ -192,9 +231,12 @@ async function main() {
   try {
     addBarePage(server, root);
     log(`serving ${root} at ${url}`);
+    const loadBefore = loadavg();
     const measured = await measureAll(url, root, runs);
+    const load = machineLoad(loadBefore, loadavg());
+    if (load.busy) log('warning: the machine was busy during the runs, so the timings read high');
     const table = markdownTable(tableRows(measured, runs));
-    const notes = notesOf(measured);
+    const notes = [load.note, ...notesOf(measured)];
     console.log(table);
     console.log();
     for (const note of notes) console.log(`- ${note}`);

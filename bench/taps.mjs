@@ -1,0 +1,110 @@
+// How long a tap waits for the next painted frame on a 4× slower CPU, read by Event Timing: each
+// tap's longest event entry lasts from the finger's touch to the next frame painted after the
+// handlers ran.
+import { openPhone, throttleCpu } from './browser.mjs';
+import { sleep } from './wait.mjs';
+
+/** Below this Event Timing reports nothing; a tap that reports nothing painted within it. */
+const smallestReportedMs = 16;
+
+const menu = (page) => page.getByRole('button', { name: 'Open navigation menu' });
+
+async function openDrawer(page) {
+  await menu(page).tap();
+  await page.getByRole('button', { name: 'About Us' }).waitFor();
+  await sleep(800);
+}
+
+/**
+ * The taps: the screen each is made on, what is done there at full speed first, the control
+ * tapped at 4× CPU, and for "Sign In" what must be on screen for the dashboard to count as whole.
+ */
+export const taps = {
+  '"Sign In" → the dashboard': {
+    path: '/authScreen',
+    ready: (page) => page.getByTestId('sign-in-page').getByRole('button', { name: 'Sign In', exact: true }).waitFor(),
+    target: (page) => page.getByTestId('sign-in-page').getByRole('button', { name: 'Sign In', exact: true }),
+    whole: `(() => {
+      const page = document.querySelector('[data-testid="all-channels-page"]');
+      const panel = document.querySelector('[data-testid="panel"]');
+      const tabs = document.querySelectorAll('[role="tab"]').length >= 3;
+      if (!page || !panel || !tabs) return false;
+      const shown = [...page.querySelectorAll('img')].filter((image) => image.getBoundingClientRect().top < innerHeight);
+      return shown.length > 0 && shown.every((image) => image.complete && image.naturalWidth > 0);
+    })()`,
+  },
+  'a Premium tile → the dialog': {
+    path: '/dashboardScreen',
+    async ready(page) {
+      await page.getByRole('tab', { name: 'Premium' }).tap();
+      await sleep(1500);
+    },
+    target: (page) => page.getByTestId('premium-page').getByRole('button').first(),
+  },
+  'the menu → the drawer': { path: '/dashboardScreen', target: menu },
+  'the mini player → raised': { path: '/dashboardScreen', target: (page) => page.getByRole('button', { name: /Mini player/ }) },
+  'a tab, by tap': { path: '/dashboardScreen', target: (page) => page.getByRole('tab', { name: 'Favourite' }) },
+  'a channel tile': { path: '/dashboardScreen', target: (page) => page.getByTestId('all-channels-page').getByRole('button').first() },
+  'the drawer → About Us': { path: '/dashboardScreen', ready: openDrawer, target: (page) => page.getByRole('button', { name: 'About Us' }) },
+  'the drawer → Request a song': { path: '/dashboardScreen', ready: openDrawer, target: (page) => page.getByRole('button', { name: 'Request a song' }) },
+  'a plan chooser tab': { path: '/premiumPage', target: (page) => page.getByRole('tab', { name: 'Yearly' }) },
+  'About Us → Close, to the dashboard': {
+    path: '/dashboardScreen',
+    async ready(page) {
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'About Us' }).tap();
+      await page.waitForURL('**/aboutUsScreen');
+    },
+    target: (page) => page.getByRole('button', { name: 'Close' }),
+  },
+};
+
+// In the page before the tap: every event entry from now on, and each frame's time, so that the
+// moment the dashboard is whole can be told to the frame.
+const listen = `
+  window.__tapEntries = [];
+  new PerformanceObserver((list) => window.__tapEntries.push(...list.getEntries().map((entry) => ({
+    name: entry.name, start: entry.startTime, duration: entry.duration, delay: entry.processingStart - entry.startTime,
+  })))).observe({ type: 'event', durationThreshold: ${smallestReportedMs}, buffered: false });
+`;
+
+/**
+ * One tap at 4× CPU: `latencyMs` from the touch to the next paint, `inputDelayMs` before its
+ * handlers ran, and for a tap with a `whole` check, `wholeMs` from the touch to the first frame
+ * where the check holds.
+ */
+export async function measureTap(browser, url, name) {
+  const { path, ready, target, whole } = taps[name];
+  const { context, page, cdp } = await openPhone(browser);
+  try {
+    await page.goto(url + path);
+    await page.locator('#launch-screen').waitFor({ state: 'detached' });
+    await target(page).or(menu(page)).first().waitFor();
+    await ready?.(page);
+    await target(page).waitFor();
+    await sleep(1000);
+    await page.evaluate(listen);
+    if (whole) {
+      await page.evaluate(`window.__wholeAt = new Promise((resolve) => {
+        const check = () => (${whole} ? resolve(performance.now()) : requestAnimationFrame(check));
+        addEventListener('touchstart', () => requestAnimationFrame(check), { once: true, capture: true });
+      }); 0`);
+    }
+    const box = await target(page).boundingBox();
+    await throttleCpu(cdp);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await sleep(whole ? 4000 : 2000);
+    const entries = await page.evaluate('window.__tapEntries');
+    const wholeAt = whole ? await page.evaluate('Promise.race([window.__wholeAt, new Promise((resolve) => setTimeout(resolve, 1000))])') : undefined;
+    await throttleCpu(cdp, 1);
+    const touchStart = Math.min(...entries.map((entry) => entry.start));
+    const longest = entries.reduce((found, entry) => (entry.duration > (found?.duration ?? -1) ? entry : found), undefined);
+    return {
+      latencyMs: longest?.duration ?? smallestReportedMs,
+      inputDelayMs: Math.max(0, ...entries.map((entry) => entry.delay)),
+      wholeMs: wholeAt === undefined || !Number.isFinite(touchStart) ? undefined : wholeAt - touchStart,
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { openPhone, throttleCpu, throttleNetwork } from './browser.mjs';
 import { sleep } from './wait.mjs';
+import { brotliSuffix } from '../scripts/web_export.mjs';
 
 export const barePagePath = '/bench-bare-logo.html';
 
@@ -114,12 +115,17 @@ function servedFile(root, path) {
   return existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
 }
 
-// What the server sends for a file: gzip for text, scripts and TTF; WOFF2 and pictures as they are
-// (WOFF2 is compressed within; the bytes shipped count pictures gzip-compressed all the same).
-const gzipSizes = new Map();
-function gzipSize(file) {
-  if (!gzipSizes.has(file)) gzipSizes.set(file, extname(file) === '.woff2' ? statSync(file).size : gzipSync(readFileSync(file)).length);
-  return gzipSizes.get(file);
+// What the server sends a browser that takes brotli for a file: the build's brotli copy where there
+// is one, else gzip; WOFF2 as it is (it is compressed within; the bytes shipped count pictures
+// gzip-compressed all the same).
+const sentSizes = new Map();
+function sentSize(file) {
+  if (!sentSizes.has(file)) {
+    const brotliCopy = file + brotliSuffix;
+    const size = extname(file) === '.woff2' ? statSync(file).size : existsSync(brotliCopy) ? statSync(brotliCopy).size : gzipSync(readFileSync(file)).length;
+    sentSizes.set(file, size);
+  }
+  return sentSizes.get(file);
 }
 
 /** Notes every URL the page asks for; `quiet()` waits until nothing has been under way for 1.5 s. */
@@ -186,19 +192,19 @@ export async function measureLaunch(browser, url, root) {
     .filter((requested) => requested.origin === origin)
     .map((requested) => servedFile(root, requested.pathname));
   const bytes = { js: 0, fonts: 0, images: 0, other: 0 };
-  for (const file of new Set(appFiles)) bytes[kindOf(file)] += gzipSize(file);
+  for (const file of new Set(appFiles)) bytes[kindOf(file)] += sentSize(file);
 
-  /** The scripts that had fully arrived by `ms` after navigation start, and their gzip bytes. */
+  /** The scripts that had fully arrived by `ms` after navigation start, and their bytes as sent. */
   const jsArrivedBy = (ms) => {
     const paths = app.fetched
       .filter(({ name, responseEnd }) => kindOf(new URL(name).pathname) === 'js' && responseEnd <= ms)
       .map(({ name }) => new URL(name).pathname);
-    return { paths, bytes: paths.reduce((sum, path) => sum + gzipSize(servedFile(root, path)), 0) };
+    return { paths, bytes: paths.reduce((sum, path) => sum + sentSize(servedFile(root, path)), 0) };
   };
   /** The files of `kind` asked for before `ms` after navigation start, and their bytes as sent. */
   const askedBefore = (ms, kind) => {
     const paths = [...new Set(app.fetched.filter(({ name, startTime }) => kindOf(new URL(name).pathname) === kind && startTime < ms).map(({ name }) => new URL(name).pathname))];
-    return paths.reduce((sum, path) => sum + gzipSize(servedFile(root, path)), 0);
+    return paths.reduce((sum, path) => sum + sentSize(servedFile(root, path)), 0);
   };
   if (app.firstScreenAt === undefined || app.onboardingAt === undefined) throw new Error('The app never drew a screen of its own');
   const jsBeforeOnboarding = askedBefore(app.onboardingAt, 'js');

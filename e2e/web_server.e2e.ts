@@ -83,21 +83,38 @@ describe('the project\'s web server', () => {
 
   it.each([
     [undefined, 'identity'],
-    ['gzip, deflate, br, zstd', 'gzip'],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
     ['GZIP', 'gzip'],
     ['x-gzip', 'gzip'],
-    ['*', 'gzip'],
-    ['br', 'identity'],
+    ['*', 'br'],
+    ['br', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['br;q=0.5, gzip', 'gzip'],
     ['gzip;q=0', 'identity'],
     ['gzip; q=0.000, deflate', 'identity'],
-    ['gzip;q=0, *', 'identity'],
-    ['br, *;q=0.1', 'gzip'],
+    ['gzip;q=0, *', 'br'],
+    ['gzip;q=0, br;q=0, *', 'identity'],
+    ['zstd, *;q=0.1', 'br'],
     ['identity;q=0.5, gzip;q=0.4', 'identity'],
     ['identity;q=0, gzip;q=0.1', 'gzip'],
     ['*;q=0', 'identity'],
   ])('sends the page to Accept-Encoding: %s in %s', async (acceptEncoding, coding) => {
     const answer = await get('/', acceptEncoding === undefined ? [] : [`Accept-Encoding: ${acceptEncoding}`]);
     expect([answer.status, answer.headers['content-encoding'] ?? 'identity', answer.headers.vary]).toEqual([200, coding, 'Accept-Encoding']);
+  });
+
+  it('sends a script in brotli, gzip or as it is, the same file each way', async () => {
+    const page = await (await fetch(`${baseUrl()}/`)).text();
+    const script = /href="(\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js)"/.exec(page)![1]!;
+    const sent = await Promise.all(
+      ['br', 'gzip', 'identity'].map(async (coding) => {
+        const response = await fetch(baseUrl() + script, { headers: { 'Accept-Encoding': coding } });
+        return { coding: response.headers.get('content-encoding') ?? 'identity', body: await response.text() };
+      }),
+    );
+    expect(sent.map(({ coding }) => coding)).toEqual(['br', 'gzip', 'identity']);
+    expect(new Set(sent.map(({ body }) => body)).size).toBe(1);
   });
 
   it('sends the headers of the README\'s hosting list on every answer', async () => {

@@ -144,6 +144,8 @@ function nextBuildOf(folder: string): { folder: string; oldCover: string } {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) rewrite(path);
+      // The brotli copies would still hold the first build; without them the server compresses the new files itself.
+      else if (entry.name.endsWith('.br')) rmSync(path);
       else if (/\.(js|html)$/.test(entry.name)) writeFileSync(path, readFileSync(path, 'utf8').replaceAll(oldHash, newHash).replace(/quibrel-[0-9a-f]{16}/, 'quibrel-0000000000000000'));
     }
   };

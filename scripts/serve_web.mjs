@@ -1,15 +1,15 @@
 // Serves the web export (dist/) on localhost. Route-like paths it has no file for get index.html,
 // so a reload or a forward step on a route path opens the app there; a missing file is a 404, a
 // request it cannot read a 400, and any method but GET and HEAD a 405. Text, scripts and TTF fonts
-// go gzip-compressed (WOFF2 is compressed already) to browsers that take it, as a real host sends
-// them. Run: node scripts/serve_web.mjs [port]
+// go compressed (WOFF2 is compressed already) to browsers that take it, as a real host sends them:
+// the build's brotli copy where there is one, else gzip. Run: node scripts/serve_web.mjs [port]
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { missingExport, staleExport } from './web_export.mjs';
+import { brotliSuffix, compressibleExtensions, missingExport, staleExport } from './web_export.mjs';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -22,8 +22,6 @@ const contentTypes = {
   '.woff2': 'font/woff2',
   '.webmanifest': 'application/manifest+json',
 };
-
-const compressed = new Set(['.html', '.js', '.json', '.css', '.ttf', '.webmanifest', '.ico']);
 
 // The exporter puts a content hash in the names of the files under these folders, so those never
 // change; everything else is checked again on every load.
@@ -77,14 +75,14 @@ function answer(response, status, text, headers = {}) {
 }
 
 // The codings a file may go in, the better first; identity is the file as it is.
-const codings = ['gzip', 'identity'];
+const allCodings = ['br', 'gzip', 'identity'];
 
 /**
  * The coding to send a compressible file in, by the request's Accept-Encoding: the one it weighs
  * highest (q=0 refuses one; `*` weighs those it does not name; identity is welcome unless refused),
  * the better on a tie. No header, or nothing acceptable, gets the file as it is.
  */
-function codingFor(acceptEncoding) {
+function codingFor(acceptEncoding, codings) {
   if (!acceptEncoding) return 'identity';
   const weights = new Map();
   for (const item of acceptEncoding.split(',')) {
@@ -125,7 +123,13 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}
       'Cache-Control': isHashed ? 'public, max-age=31536000, immutable' : 'no-cache',
       Vary: 'Accept-Encoding',
     };
-    if (compressed.has(extname(file)) && codingFor(request.headers['accept-encoding']) === 'gzip') {
+    const brotliCopy = file + brotliSuffix;
+    const codings = allCodings.filter((coding) => coding !== 'br' || existsSync(brotliCopy));
+    const coding = compressibleExtensions.has(extname(file)) ? codingFor(request.headers['accept-encoding'], codings) : 'identity';
+    if (coding === 'br') {
+      response.writeHead(200, { ...headers, 'Content-Encoding': 'br' });
+      createReadStream(brotliCopy).pipe(response);
+    } else if (coding === 'gzip') {
       response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
       response.end(gzipOf(file));
     } else {

@@ -9,6 +9,11 @@ import { fileURLToPath } from 'node:url';
 const appFolder = fileURLToPath(new URL('..', import.meta.url));
 export const stampFile = '.source-stamp';
 
+/** The kinds of file that shrink when compressed: the server compresses them, the build keeps a brotli copy. */
+export const compressibleExtensions = new Set(['.html', '.js', '.json', '.css', '.ttf', '.webmanifest', '.ico']);
+/** What the build adds to a file's name for its brotli copy. */
+export const brotliSuffix = '.br';
+
 // What `npm run build:web` makes the export from. Tests are left out, so that changing one leaves
 // the export current; so are the web fonts, which the build makes from the installed packages.
 const sourceFolders = ['src', 'assets', 'public', 'web'];

@@ -1,14 +1,16 @@
 // Finishes the web export after `expo export -p web`: points the launch screen's logo at the
 // exported picture files, hands the export's scripts to the launch screen's loader (which fetches
 // them again should the network fail), writes the page's Content-Security-Policy (with the hashes
-// of its inline style and script), and writes the offline cache worker with the build's files.
+// of its inline style and script), writes the offline cache worker with the build's files, and
+// lays a brotli copy beside each file that compresses, for hosts that send those as they are.
 // The development server has none of this: its page never asks for a worker.
 // Run: node web/finish_build.mjs [folder]
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { stampFile, writeStamp } from '../scripts/web_export.mjs';
+import { writeBrotliCopies } from './brotli_copies.mjs';
+import { brotliSuffix, stampFile, writeStamp } from '../scripts/web_export.mjs';
 
 const root = process.argv[2] ?? 'dist';
 const indexFile = join(root, 'index.html');
@@ -152,8 +154,11 @@ function writeOfflineWorker(urls) {
   writeFileSync(join(root, 'sw.js'), worker);
 }
 
-const urls = filesUnder(root).map(urlOf).filter((url) => url !== '/sw.js' && url !== `/${stampFile}`);
+const urls = filesUnder(root)
+  .map(urlOf)
+  .filter((url) => url !== '/sw.js' && url !== `/${stampFile}` && !url.endsWith(brotliSuffix));
 finishIndex(urls);
 writeOfflineWorker(urls);
+writeBrotliCopies(root, [...urls, '/sw.js']);
 writeStamp(root);
 console.log(`Finished the web export in ${root}/.`);

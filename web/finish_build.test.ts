@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
 
 // The finish step writes into the exported page at fixed places; a page without one of them must
 // stop the build with a message naming it, not ship a page without its policy or its scripts.
@@ -17,7 +18,7 @@ const files = [
   `assets/assets/fonts/web/roboto_700.${hash}.woff2`,
 ];
 
-function finish(page: string) {
+function finish(page: string, inspect: (folder: string) => void = () => undefined) {
   const folder = mkdtempSync(join(tmpdir(), 'finish-build-'));
   try {
     for (const file of files) {
@@ -26,6 +27,7 @@ function finish(page: string) {
     }
     writeFileSync(join(folder, 'index.html'), page);
     const run = spawnSync(process.execPath, [join(__dirname, 'finish_build.mjs'), folder], { encoding: 'utf8' });
+    inspect(folder);
     return { status: run.status, message: run.stderr, page: readFileSync(join(folder, 'index.html'), 'utf8') };
   } finally {
     rmSync(folder, { recursive: true, force: true });
@@ -40,6 +42,17 @@ describe('the finish step of the web build', () => {
     expect(page).toContain(`srcset="/assets/assets/quibrelLogo.${hash}.png 1x, /assets/assets/quibrelLogo.${hash}@2x.png 2x"`);
     expect(page).toContain(`<link rel="preload" href="/_expo/static/js/web/main-${hash}.js" as="script" data-launch-script />`);
     expect(page).not.toContain(exportedScript);
+  });
+
+  it('lays a brotli copy beside the page and the worker, none beside pictures and fonts, and keeps the copies out of the worker', () => {
+    const { status } = finish(exportedPage, (folder) => {
+      for (const file of ['index.html', 'sw.js']) {
+        expect(brotliDecompressSync(readFileSync(join(folder, `${file}.br`))).equals(readFileSync(join(folder, file)))).toBe(true);
+      }
+      expect(files.filter((file) => !file.endsWith('.js') && existsSync(join(folder, `${file}.br`)))).toEqual([]);
+      expect(readFileSync(join(folder, 'sw.js'), 'utf8')).not.toContain('.br"');
+    });
+    expect(status).toBe(0);
   });
 
   it.each([

@@ -83,7 +83,7 @@ describe('the drawer pages', () => {
     await expectFreshDashboardAlone(page);
   });
 
-  it('after signing in, close to a dashboard alone, showing nothing of the intro below on the way', async () => {
+  it('after signing in, close to a dashboard alone, showing the closed page until it shows, and nothing of the intro below', async () => {
     const page = await phone();
     await openApp(page, '/introScreen');
     await page.getByRole('button', { name: 'Sign In' }).tap();
@@ -109,7 +109,12 @@ describe('the drawer pages', () => {
             return drawn;
           };
           const look = () => {
-            const shown = drawnAt(180, 320)?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'nothing';
+            const drawn = drawnAt(180, 320);
+            const curtain = drawn?.closest('[data-testid="clearing-curtain"]');
+            // The curtain stands in front of the screens the walk passes, holding a copy of the closed page.
+            const shown = curtain
+              ? drawn === curtain ? 'a blank curtain' : 'a copy of the closed page'
+              : (drawn?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'nothing');
             if (seen.at(-1) !== shown) seen.push(shown);
             if (shown === 'all-channels-page' || seen.length > 20) resolve(seen);
             else requestAnimationFrame(look);
@@ -120,7 +125,7 @@ describe('the drawer pages', () => {
     await close(page).tap();
     const seen = await framesSeen;
     expect(seen.at(-1)).toBe('all-channels-page');
-    expect(seen.filter((shown) => !['follow-us-page', 'clearing-curtain', 'all-channels-page'].includes(shown))).toEqual([]);
+    expect(seen.filter((shown) => !['follow-us-page', 'a copy of the closed page', 'all-channels-page'].includes(shown))).toEqual([]);
     await expectFreshDashboardAlone(page);
   });
 

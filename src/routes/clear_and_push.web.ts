@@ -2,6 +2,7 @@ import { CommonActions, StackActions, type NavigationProp } from '@react-navigat
 
 import type { LayerState } from './layers/layer_router';
 import type { RootStackParamList, RouteName } from './route_names';
+import { copyOfScreen, type ScreenCopy } from './screen_copy.web';
 
 type AppNavigation = NavigationProp<RootStackParamList>;
 
@@ -9,20 +10,26 @@ type AppNavigation = NavigationProp<RootStackParamList>;
 const historyStepTimeoutMs = 1000;
 
 let clearing = false;
+let lastScreen: ScreenCopy | undefined;
 const clearingListeners = new Set<() => void>();
 
 function setClearing(value: boolean) {
   clearing = value;
+  if (!value) lastScreen = undefined;
   clearingListeners.forEach((listener) => listener());
 }
 
-/** Whether the stack is walking back to its first entry; the screens it passes are not for showing. */
+/**
+ * Whether the stack is walking back to its first entry; the screens it passes are not for showing.
+ * Meanwhile `lastScreen` is a copy of the screen that was closed, taken before the walk's first step.
+ */
 export const clearingStore = {
   subscribe(listener: () => void): () => void {
     clearingListeners.add(listener);
     return () => clearingListeners.delete(listener);
   },
   isClearing: () => clearing,
+  lastScreen: () => lastScreen,
 };
 
 /**
@@ -36,6 +43,7 @@ export const clearingStore = {
 export function clearAndPush(navigation: AppNavigation, name: RouteName): void {
   // A second tap while the walk is under way would walk the same entries again.
   if (clearing) return;
+  lastScreen = copyOfScreen();
   setClearing(true);
   const stackKey = navigation.getState().key;
   void walkBackToFirstEntry(navigation, stackKey)

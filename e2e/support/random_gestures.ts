@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -65,6 +65,41 @@ export function gestureSeed(defaultSeed: number): number {
   const seed = Number(asked);
   if (!Number.isSafeInteger(seed)) throw new Error(`GESTURE_SEED must be a whole number or "random", not "${asked}"`);
   return seed;
+}
+
+/**
+ * A soak, asked for with GESTURE_SOAK_MINUTES: the same moves for that long instead of 1,000 of
+ * them, as in a tester's long session, starting (and starting again after leaving the app) at
+ * GESTURE_START's path, with the browser made to collect its garbage every GESTURE_GC_SECONDS. The
+ * heap and the element counts are written down every 10 s, in e2e-results/.
+ */
+interface Soak {
+  durationMs: number;
+  gcEveryMs: number;
+}
+
+function positiveNumber(variable: string): number | undefined {
+  const asked = process.env[variable]?.trim();
+  if (!asked) return undefined;
+  const value = Number(asked);
+  if (!(value > 0)) throw new Error(`${variable} must be a number above 0, not "${asked}"`);
+  return value;
+}
+
+function soakAsked(): Soak | undefined {
+  const minutes = positiveNumber('GESTURE_SOAK_MINUTES');
+  const gcSeconds = positiveNumber('GESTURE_GC_SECONDS');
+  if (minutes === undefined) {
+    if (gcSeconds !== undefined) throw new Error('GESTURE_GC_SECONDS is for a soak: give GESTURE_SOAK_MINUTES too');
+    return undefined;
+  }
+  return { durationMs: minutes * 60_000, gcEveryMs: (gcSeconds ?? 0) * 1000 };
+}
+
+/** A random-gesture test's time limit: `usualMs`, or a soak's length and some to spare. */
+export function gestureTestTimeout(usualMs: number): number {
+  const soak = soakAsked();
+  return soak ? soak.durationMs + 300_000 : usualMs;
 }
 
 /** Where a relaunch may land: every route, the root and a path the app does not know. */
@@ -401,11 +436,21 @@ function chooseMove(dice: Dice): Move {
   return moves[moves.length - 1]![1];
 }
 
+/**
+ * Whether the page is one of those before the app: the blank page the tests open first, or the
+ * browser's empty page before that, a step further back.
+ */
+const isBeforeApp = (url: string) => url === beforeAppUrl || url === 'about:blank';
+
+/** What waitForScreen says when the page has gone back past the app. */
+const leftTheApp = 'left the app';
+
 /** How long a screen may take to come back (a launch, a reload) before the window counts as blank. */
 const blankGraceMs = 5000;
 
 /**
- * Waits for a screen on show: null when there is one, else what was wrong at the end of the grace.
+ * Waits for a screen on show: null when there is one, `leftTheApp` when the page went back past the
+ * app, else what was wrong at the end of the grace.
  * Given a screenshot of the window, it also looks at the corners and at what the window draws.
  */
 async function waitForScreen(run: Run, screenshot?: Buffer): Promise<string | null> {
@@ -416,6 +461,8 @@ async function waitForScreen(run: Run, screenshot?: Buffer): Promise<string | nu
   while (Date.now() < deadline) {
     try {
       const url = run.page.url();
+      // A back step made just as the app stepped back through its own entries leaves it late.
+      if (isBeforeApp(url)) return leftTheApp;
       if (!url.startsWith(run.app)) {
         problem = `the page is ${url}, not the app`;
       } else {
@@ -450,33 +497,96 @@ async function waitForStillScreen(run: Run, timeoutMs = 4000): Promise<{ moving?
   return { moving: `the screen kept changing for ${timeoutMs} ms with no finger on it`, picture };
 }
 
+/** How long one move and its check may take before the page counts as no longer answering. */
+const stepLimitMs = 60_000;
+
+const tooLate = Symbol('too late');
+
+/** The promise's value, or `tooLate` once `ms` have passed. */
+function within<T>(promise: Promise<T>, ms: number): Promise<T | typeof tooLate> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<typeof tooLate>((resolve) => (timer = setTimeout(() => resolve(tooLate), ms)));
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 /**
- * Makes `steps` random moves on the phone, starting at the app's root, and fails, with the seed, the
- * step and the last moves, as soon as the app shows no screen or something reaches the console.
+ * A soak's record: every 10 s the run's time, step and screen, the page's JavaScript heap in use,
+ * the elements in its document, and the renderer's DOM nodes and documents (detached ones, and
+ * pages kept for the back button, included), written to a file as they come.
+ */
+async function soakRecorder(page: Page, file: string) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const started = Date.now();
+  const heaps: number[] = [];
+  const elements: number[] = [];
+  let collections = 0;
+  writeFileSync(file, 'seconds\tstep\tscreen\theap MB\tdocument elements\trenderer nodes\trenderer documents\n');
+  return {
+    async sample(step: number, screen: string): Promise<void> {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const metric = (name: string) => metrics.find((each) => each.name === name)?.value ?? NaN;
+      const heapMb = metric('JSHeapUsedSize') / 2 ** 20;
+      const inDocument = await page.evaluate(() => document.getElementsByTagName('*').length);
+      // The summary is of the app's pages, not of those before it.
+      if (screen.startsWith('/')) {
+        heaps.push(heapMb);
+        elements.push(inDocument);
+      }
+      const seconds = Math.round((Date.now() - started) / 1000);
+      appendFileSync(file, `${seconds}\t${step}\t${screen}\t${heapMb.toFixed(1)}\t${inDocument}\t${metric('Nodes')}\t${metric('Documents')}\n`);
+    },
+    async collectGarbage(): Promise<void> {
+      await cdp.send('HeapProfiler.collectGarbage');
+      collections++;
+    },
+    summary(steps: number): string {
+      const range = (values: number[], digits: number) => `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
+      return (
+        `${Math.round((Date.now() - started) / 1000)} s, ${steps} moves, ${collections} forced garbage collections; ` +
+        `heap ${range(heaps, 1)} MB, ${range(elements, 0)} elements in the document; every 10 s in ${file}`
+      );
+    },
+  };
+}
+
+/**
+ * Makes `steps` random moves on the phone (or moves for a soak's length), starting at the app's
+ * root (or GESTURE_START), and fails, with the seed, the step and the last moves, as soon as the
+ * app shows no screen, something reaches the console, or the page crashes or stops answering.
  */
 export async function runRandomGestures(phone: Phone, seed: number, { steps = 1000, checkEvery = 25 } = {}): Promise<void> {
   const { page } = phone;
   const { width, height } = page.viewportSize()!;
   const run: Run = { page, width, height, app: baseUrl() };
+  const soak = soakAsked();
+  const start = process.env.GESTURE_START?.trim() || '/';
+  const soakEnd = soak ? Date.now() + soak.durationMs : 0;
+  const folder = join(__dirname, '..', '..', 'e2e-results');
   const recent: string[] = [];
   let step = 0;
+  let crashed = false;
+  page.on('crash', () => (crashed = true));
 
   const fail = async (problem: string): Promise<never> => {
-    const folder = join(__dirname, '..', '..', 'e2e-results');
     const picture = join(folder, `random-gestures-${width}x${height}-seed-${seed}-step-${step}.png`);
     let saved = '';
     try {
       mkdirSync(folder, { recursive: true });
-      await page.screenshot({ path: picture });
+      await page.screenshot({ path: picture, timeout: 5000 });
       saved = `\nWhat the window showed: ${picture}`;
     } catch {
       // The message matters more than the picture.
     }
+    const soakAsItWas = soak
+      ? `GESTURE_SOAK_MINUTES=${soak.durationMs / 60_000} ${soak.gcEveryMs ? `GESTURE_GC_SECONDS=${soak.gcEveryMs / 1000} ` : ''}`
+      : '';
     throw new GestureRunFailure(
-      `Random gestures at ${width} × ${height}, seed ${seed}, step ${step} of ${steps}: ${problem}\n` +
+      `Random gestures at ${width} × ${height}, seed ${seed}, step ${step}${soak ? ' of a soak' : ` of ${steps}`}: ` +
+        `${crashed ? 'the page crashed; ' : ''}${problem}\n` +
         `Page: ${page.url()}\n` +
         `Last moves:\n  ${recent.join('\n  ')}\n` +
-        `Replay: GESTURE_SEED=${seed} npx jest -c e2e/jest.config.js e2e/random_gestures_${width}x${height}` +
+        `Replay: ${soakAsItWas}${start === '/' ? '' : `GESTURE_START=${start} `}GESTURE_SEED=${seed} npx jest -c e2e/jest.config.js e2e/random_gestures_${width}x${height}` +
         saved,
     );
   };
@@ -486,13 +596,15 @@ export async function runRandomGestures(phone: Phone, seed: number, { steps = 10
     if (recent.length > 12) recent.shift();
   };
 
+  const relaunch = async () => {
+    note(`relaunch ${start}, having left the app`);
+    await openApp(page, start);
+  };
+
   const check = async (thorough: boolean) => {
     if (phone.problems.length > 0) await fail(`the console or the page reported:\n  ${phone.problems.join('\n  ')}`);
     // A back step past the app's first screen leaves it, as on a phone: the user opens it again.
-    if (page.url() === beforeAppUrl) {
-      note('relaunch, having left the app');
-      await openApp(page);
-    }
+    if (isBeforeApp(page.url())) await relaunch();
     let picture: Buffer | undefined;
     if (thorough) {
       await pause(50);
@@ -500,31 +612,75 @@ export async function runRandomGestures(phone: Phone, seed: number, { steps = 10
       if (still.moving) await fail(still.moving);
       picture = still.picture;
     }
-    const problem = await waitForScreen(run, picture);
+    let problem = await waitForScreen(run, picture);
+    if (problem === leftTheApp) {
+      await relaunch();
+      problem = await waitForScreen(run);
+    }
     if (problem) await fail(`no screen is shown: ${problem}`);
     if (phone.problems.length > 0) await fail(`the console or the page reported:\n  ${phone.problems.join('\n  ')}`);
   };
 
-  try {
-    note('launch /');
-    await openApp(page);
-    await check(false);
-    for (step = 1; step <= steps; step++) {
-      const dice = new Dice((seed ^ Math.imul(step, 0x9e3779b9)) >>> 0);
-      const move = chooseMove(dice);
-      let done: string;
-      try {
-        done = await move(run, dice);
-      } catch (error) {
-        // A page change under a move, or a history step that took too long, is the next check's business.
-        const cause = String(error).split('\n')[0];
-        if (isNavigationRace(error)) done = `a move cut short by a page change (${cause})`;
-        else if (error instanceof Error && error.name === 'TimeoutError') done = `a move that timed out (${cause})`;
-        else throw error;
+  const takeStep = async () => {
+    const dice = new Dice((seed ^ Math.imul(step, 0x9e3779b9)) >>> 0);
+    const move = chooseMove(dice);
+    let done: string;
+    try {
+      done = await move(run, dice);
+    } catch (error) {
+      // A page change under a move, or a history step that took too long, is the next check's business.
+      const cause = String(error).split('\n')[0];
+      if (isNavigationRace(error)) done = `a move cut short by a page change (${cause})`;
+      else if (error instanceof Error && error.name === 'TimeoutError') done = `a move that timed out (${cause})`;
+      else throw error;
+    }
+    note(done);
+    await pause(dice.whole(0, 10));
+    await check(step % checkEvery === 0 || (!soak && step === steps));
+  };
+
+  // A soak's chores between moves: the garbage collections asked for, and the record.
+  let soakChores = async () => {};
+  let soakSummary = () => '';
+  if (soak) {
+    mkdirSync(folder, { recursive: true });
+    const recorder = await soakRecorder(page, join(folder, `random-gestures-${width}x${height}-seed-${seed}-soak.tsv`));
+    let lastCollection = Date.now();
+    let lastSample = 0;
+    soakChores = async () => {
+      if (soak.gcEveryMs && Date.now() - lastCollection >= soak.gcEveryMs) {
+        await recorder.collectGarbage();
+        lastCollection = Date.now();
       }
-      note(done);
-      await pause(dice.whole(0, 10));
-      await check(step % checkEvery === 0 || step === steps);
+      if (Date.now() - lastSample >= 10_000) {
+        // A page that is changing is sampled after the next move.
+        const sampled = await recorder.sample(step, page.url().replace(run.app, '')).then(
+          () => true,
+          (error: unknown) => (isNavigationRace(error) ? false : Promise.reject(error)),
+        );
+        if (sampled) lastSample = Date.now();
+      }
+    };
+    soakSummary = () => recorder.summary(step);
+  }
+
+  try {
+    note(`launch ${start}`);
+    await openApp(page, start);
+    await check(false);
+    for (step = 1; soak ? Date.now() < soakEnd : step <= steps; step++) {
+      const taking = takeStep().then(soakChores);
+      // A step given up on may still fail later; its failure is no longer the run's.
+      taking.catch(() => undefined);
+      if ((await within(taking, stepLimitMs)) === tooLate) {
+        const answer = await within(page.evaluate(() => 'answered').catch(String), 10_000);
+        await fail(`a move and its check took over ${stepLimitMs / 1000} s; ${answer === tooLate ? 'the page answered nothing in 10 s' : `the page still answers (${answer})`}`);
+      }
+    }
+    if (soak) {
+      step--;
+      await check(true);
+      console.log(`Random gestures at ${width} × ${height}, seed ${seed}, soak from ${start}: ${soakSummary()}`);
     }
   } catch (error) {
     if (error instanceof GestureRunFailure) throw error;

@@ -70,7 +70,7 @@ const listen = `
 
 /**
  * One tap at 4× CPU: `latencyMs` from the touch to the next paint, `inputDelayMs` before its
- * handlers ran, and for a tap with a `whole` check, `wholeMs` from the touch to the first frame
+ * first handler ran, and for a tap with a `whole` check, `wholeMs` from the touch to the first frame
  * where the check holds.
  */
 export async function measureTap(browser, url, name) {
@@ -101,7 +101,8 @@ export async function measureTap(browser, url, name) {
     const longest = entries.reduce((found, entry) => (entry.duration > (found?.duration ?? -1) ? entry : found), undefined);
     return {
       latencyMs: longest?.duration ?? smallestReportedMs,
-      inputDelayMs: Math.max(0, ...entries.map((entry) => entry.delay)),
+      // The first event's wait: later events of the same tap also wait for the handlers before them.
+      inputDelayMs: entries.reduce((first, entry) => (entry.start + entry.delay < first.start + first.delay ? entry : first), entries[0] ?? { start: 0, delay: 0 }).delay,
       wholeMs: wholeAt === undefined || !Number.isFinite(touchStart) ? undefined : wholeAt - touchStart,
     };
   } finally {

@@ -6,6 +6,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type Sh
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppColors } from '@/utils/colors';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { useAppWindow } from '@/utils/use_app_window';
 import { backdropReach } from '@/widgets/layer/backdrop_reach';
 
@@ -44,6 +45,8 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
   const width = Math.max(0, Math.min(standardWidth, window.width - minimumGap));
   const progress = useSharedValue(open ? 1 : 0);
   const dragStart = useSharedValue(0);
+  // A closed drawer's content is made just after the screen's first frame, ready for its first swipe.
+  const contentReady = useAfterFirstFrame() || open;
 
   useEffect(() => {
     progress.set(withTiming(open ? 1 : 0, timing));
@@ -97,7 +100,7 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
             aria-label={accessibilityLabel}
             role="navigation"
           >
-            {drawerContent}
+            {contentReady && drawerContent}
           </Animated.View>
         </View>
       </GestureDetector>

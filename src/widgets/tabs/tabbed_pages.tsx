@@ -1,7 +1,8 @@
 import { useMemo, useState, type ComponentType } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { useAppWindow } from '@/utils/use_app_window';
 
 import { BrandTabBar } from './brand_tab_bar';
@@ -35,9 +36,14 @@ export function TabbedPages({ labels, pages, indicator, onTabBarLayout, lazy }: 
   const tabRoutes = useMemo(() => tabRoutesOf(labels), [labels]);
   const [tabIndex, setTabIndex] = useState(0);
 
-  // Made once: a change of tab, told while the pages still glide, then redraws the tabs alone and
-  // not every page with them.
-  const pageElements = useMemo(() => pages.map((Page, index) => <Page key={index} />), [pages]);
+  // The pages beside the first are made just after the screen's first frame, which then shows the
+  // sooner. Made once: a change of tab, told while the pages still glide, then redraws the tabs
+  // alone and not every page with them.
+  const besideToo = useAfterFirstFrame();
+  const pageElements = useMemo(
+    () => pages.map((Page, index) => (index === 0 || besideToo ? <Page key={index} /> : <View key={index} style={styles.page} />)),
+    [pages, besideToo],
+  );
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => pageElements[Number(route.key)]!;
 
   const renderTabBar = (props: TabBarProps<TabRoute>) => (
@@ -63,3 +69,7 @@ export function TabbedPages({ labels, pages, indicator, onTabBarLayout, lazy }: 
     />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * False while the component's first frame is being made, true just after that frame is drawn: for
+ * parts out of sight (pages beside the one shown, a closed drawer's content) that can wait a
+ * frame, so that what is in sight shows the sooner.
+ */
+export function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The animation frame comes before the frame is drawn; the timer's turn comes after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return after;
+}

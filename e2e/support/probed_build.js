@@ -14,6 +14,8 @@ function makeProbedBuild(root) {
   const html = readFileSync(indexFile, 'utf8');
   if (!html.includes('</head>')) throw new Error('The exported page has no </head> to put the probe before.');
   writeFileSync(indexFile, html.replace('</head>', '  <script src="/console_probe.js"></script>\n  </head>'));
+  // The build's brotli copy is of the page without the probe; the server compresses this one itself.
+  rmSync(`${indexFile}.br`, { force: true });
   return { folder, remove: () => rmSync(folder, { recursive: true, force: true }) };
 }
 

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { roboto } from '../theme/roboto';
+import { fixedBoxTextGrowth } from '../theme/text_growth';
 import { Dimensions } from '../utils/dimensions';
 import { ScreenFrame } from '../widgets/screen_frame/screen_frame';
 import { TopBar } from '../widgets/screen_frame/top_bar';
@@ -15,6 +16,7 @@ export function TermsAndConditionScreen() {
     <ScreenFrame reach="wholeWindow" topBar={<TopBar look="brand" leading={{ control: 'back' }} title="Terms and Condition" />}>
       <Text
         variant="bodyMedium"
+        maxFontSizeMultiplier={fixedBoxTextGrowth.termsParagraph}
         style={[
           styles.paragraph,
           { marginHorizontal: Dimensions.marginSize, marginTop: Dimensions.heightSize },

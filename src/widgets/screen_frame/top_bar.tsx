@@ -8,6 +8,7 @@ import { fixedBoxTextGrowth } from '@/theme/text_growth';
 import { AppColors } from '@/utils/colors';
 
 import { CloseCrossAction } from './close_cross_action';
+import { useBarSidePadding } from './safe_content';
 
 export type TopBarLeading =
   /** The menu button, which opens the screen's drawer. */
@@ -33,6 +34,7 @@ interface TopBarProps {
 /** The app's top bars, all at the toolkit's standard height. */
 export function TopBar({ look, leading, title, centredOn, children }: TopBarProps) {
   const navigation = useNavigation();
+  const sidePadding = useBarSidePadding();
   const onBrand = look === 'brand';
   const controlColor = onBrand ? AppColors.white : undefined;
   const titleColor = onBrand ? AppColors.white : AppColors.black;
@@ -65,7 +67,7 @@ export function TopBar({ look, leading, title, centredOn, children }: TopBarProp
     );
 
   return (
-    <Appbar style={[styles.bar, { backgroundColor: onBrand ? AppColors.brand : AppColors.white }]}>
+    <Appbar style={[styles.bar, sidePadding, { backgroundColor: onBrand ? AppColors.brand : AppColors.white }]}>
       {leadingControl}
       {titleContent}
       {children}

@@ -85,6 +85,9 @@ const logoMark = (color = BRAND) => {
 const launcherIcon = (scale, x, y) =>
   `<rect width="1024" height="1024" fill="${BRAND}"/><g transform="translate(${x} ${y}) scale(${scale})">${logoMark('#FFFFFF')}</g>`;
 
+/** The white mark alone, 1024 px across; Android masks the outer third of an adaptive icon, so it stays in the middle. */
+const adaptiveMark = `<g transform="translate(282 290) scale(4.6)">${logoMark('#FFFFFF')}</g>`;
+
 // ---------- the pictures ----------
 // `scales` limits a picture to the listed scales; the launcher icons are drawn once, at full size.
 const pictures = [
@@ -101,8 +104,33 @@ const pictures = [
     h: 1024,
     scales: [1],
     transparent: true,
-    // Android masks the outer third of an adaptive icon, so the mark stays in the middle.
-    draw: () => svg(1024, 1024, `<g transform="translate(282 290) scale(4.6)">${logoMark('#FFFFFF')}</g>`),
+    draw: () => svg(1024, 1024, adaptiveMark),
+  },
+  // Android 13's themed icons take the mark's shape alone and colour it from the wallpaper.
+  {
+    file: 'assets/adaptive-icon-monochrome.png',
+    w: 1024,
+    h: 1024,
+    scales: [1],
+    transparent: true,
+    draw: () => svg(1024, 1024, adaptiveMark),
+  },
+  // iOS 18's dark icon: the mark in the brand colour, on the dark backdrop the system lays behind it.
+  {
+    file: 'assets/app-icon-dark.png',
+    w: 1024,
+    h: 1024,
+    scales: [1],
+    transparent: true,
+    draw: () => svg(1024, 1024, `<g transform="translate(172 180) scale(6.8)">${logoMark(BRAND)}</g>`),
+  },
+  // iOS 18's tinted icon: grey levels the system tints, the white mark on black.
+  {
+    file: 'assets/app-icon-tinted.png',
+    w: 1024,
+    h: 1024,
+    scales: [1],
+    draw: () => svg(1024, 1024, `<rect width="1024" height="1024" fill="#000000"/><g transform="translate(172 180) scale(6.8)">${logoMark('#FFFFFF')}</g>`),
   },
   // The web app's home-screen icons: the launcher icon at the sizes browsers ask for, and a
   // maskable one whose mark stays inside the middle 80 % that any mask shape keeps.

@@ -6,7 +6,9 @@ import { termsText } from './screens/terms_and_condition_screen';
 import { loadAllScreens } from './testing/load_all_screens';
 import { passTime } from './testing/pass_time';
 
-jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve(true)), hide: jest.fn() }));
+// A build of the app's own, where the launch screen is the app's (Expo Go draws its own).
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn(), isRunningInExpoGo: () => false }));
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve(true)), hide: jest.fn(), setOptions: jest.fn() }));
 
 beforeAll(loadAllScreens);
 
@@ -26,9 +28,11 @@ describe('the phone\'s launch screen', () => {
     jest.mocked(SplashScreen.hide).mockClear();
   });
 
-  it('stays up past the app\'s first frame, until the splash has drawn its logo', async () => {
+  it('is held from the moment the app\'s code runs, and fades into the splash once its logo is drawn', async () => {
+    // Held as the module loads, before the root is ever rendered.
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    expect(SplashScreen.setOptions).toHaveBeenCalledWith(expect.objectContaining({ fade: true }));
     render(<MyApp />);
-    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
     await passTime(0);
     expect(SplashScreen.hide).not.toHaveBeenCalled();
     fireEvent(screen.getByLabelText('Quibrel logo'), 'load');

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { I18nManager } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -26,7 +26,8 @@ I18nManager.allowRTL(false);
 tidyLocation();
 passOverGoneLayerEntries();
 keepHiddenContentOutOfReach();
-
+// As soon as the app's code runs, before anything draws, as Expo advises.
+holdLaunchScreen();
 
 const appTitle = 'Quibrel';
 const documentTitle = { formatter: () => appTitle };
@@ -46,8 +47,6 @@ const warmUpAfterShown = () => {
 
 /** The application root: status bar, adaptation point, theme, title and the navigation stack. */
 export function MyApp() {
-  // Once per start of the app, before anything draws: a phone shows its launch screen again then.
-  useState(holdLaunchScreen);
   // Onboarding follows the splash on every first run. On the web its chunk and font are asked for
   // with the launch's scripts, so the app takes them up as it starts, whatever screen it opens at.
   useEffect(() => {

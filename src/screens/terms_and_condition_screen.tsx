@@ -2,7 +2,9 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { roboto } from '../theme/roboto';
+import { fixedBoxTextGrowth } from '../theme/text_growth';
 import { Dimensions } from '../utils/dimensions';
+import { useSafeContentPadding } from '../widgets/screen_frame/safe_content';
 import { ScreenFrame } from '../widgets/screen_frame/screen_frame';
 import { TopBar } from '../widgets/screen_frame/top_bar';
 
@@ -11,13 +13,15 @@ export const termsText =
 
 /** The terms paragraph under a brand-colour top bar. */
 export function TermsAndConditionScreen() {
+  const { paddingLeft, paddingRight } = useSafeContentPadding(Dimensions.marginSize);
   return (
     <ScreenFrame reach="wholeWindow" topBar={<TopBar look="brand" leading={{ control: 'back' }} title="Terms and Condition" />}>
       <Text
         variant="bodyMedium"
+        maxFontSizeMultiplier={fixedBoxTextGrowth.termsParagraph}
         style={[
           styles.paragraph,
-          { marginHorizontal: Dimensions.marginSize, marginTop: Dimensions.heightSize },
+          { marginLeft: paddingLeft, marginRight: paddingRight, marginTop: Dimensions.heightSize },
         ]}
       >
         {termsText}

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { listInset } from '@/theme/sizes';
 import { AppColors } from '@/utils/colors';
 import { Dimensions } from '@/utils/dimensions';
+import { useSafeContentPadding } from '@/widgets/screen_frame/safe_content';
 import { ScreenFrame } from '@/widgets/screen_frame/screen_frame';
 
 import { WhiteTopBar } from './white_top_bar';
@@ -14,16 +15,18 @@ export const aboutUsText =
 
 /** A short paragraph about the service under a white top bar. */
 export function AboutUs() {
+  const padding = useSafeContentPadding(listInset);
   return (
     <ScreenFrame reach="wholeWindow" topBar={<WhiteTopBar title="About Us" centredOn="wholeBar" />}>
-      {setBody()}
+      {setBody(padding)}
     </ScreenFrame>
   );
 }
 
-function setBody() {
+/** The body, padded clear of the system's bars. */
+function setBody(padding: ViewStyle) {
   return (
-    <ScrollView contentContainerStyle={styles.body}>
+    <ScrollView contentContainerStyle={padding}>
       <Text
         style={[
           styles.paragraph,
@@ -37,6 +40,5 @@ function setBody() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: listInset },
   paragraph: { alignSelf: 'flex-end', color: AppColors.black87 },
 });

@@ -1,9 +1,10 @@
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { listInset } from '@/theme/sizes';
 import { AppImages } from '@/utils/app_images';
 import { AppColors } from '@/utils/colors';
+import { useSafeContentPadding } from '@/widgets/screen_frame/safe_content';
 import { ScreenFrame } from '@/widgets/screen_frame/screen_frame';
 import { Gap } from '@/widgets/sized_box/gap';
 
@@ -22,17 +23,19 @@ export const socialNetworks: readonly { name: string; picture: ImageSourcePropTy
 
 /** A longer paragraph and the pictures of four social networks under a white top bar. */
 export function FollowUs() {
+  const padding = useSafeContentPadding(listInset);
   return (
     <ScreenFrame reach="wholeWindow" topBar={<WhiteTopBar title="Follow Us" centredOn="wholeBar" />}>
-      {setBody()}
+      {setBody(padding)}
     </ScreenFrame>
   );
 }
 
-function setBody() {
+/** The body, padded clear of the system's bars. */
+function setBody(padding: ViewStyle) {
   return (
     // Fits a phone; scrolls on a short window or with large system text.
-    <ScrollView testID="follow-us-page" contentContainerStyle={styles.body}>
+    <ScrollView testID="follow-us-page" contentContainerStyle={padding}>
       <Text style={styles.paragraph}>{followUsText}</Text>
       <Gap height={gapBeforeSocialRow} />
       <View style={styles.socialRow}>
@@ -52,7 +55,6 @@ const avatarSpacing = 30;
 const gapBeforeSocialRow = 50;
 
 const styles = StyleSheet.create({
-  body: { padding: listInset },
   // A fixed size and inset, not scaled with the window.
   paragraph: { alignSelf: 'flex-end', margin: 15, fontSize: 16, color: AppColors.black87 },
   socialRow: { flexDirection: 'row', justifyContent: 'center' },

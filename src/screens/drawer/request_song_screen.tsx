@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { pushAndClear, type AppNavigation } from '@/routes/navigator_moves';
-import { formSideInset, topBarHeight } from '@/theme/sizes';
+import { formSideInset } from '@/theme/sizes';
 import { AppColors } from '@/utils/colors';
 import { Dimensions } from '@/utils/dimensions';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
@@ -44,7 +44,7 @@ export function RequestSongScreen() {
 
   return (
     <ScreenFrame backgroundColor={AppColors.white} topBar={<WhiteTopBar title="Song Name" centredOn="roomAfterLeading" />}>
-      <AvoidKeyboard heightAbove={topBarHeight}>
+      <AvoidKeyboard>
         <FormPage horizontalInset={formSideInset} testID="request-song-page">
           <Gap height={1.5 * Dimensions.marginSize} />
           {CustomSize.heightBetween()}

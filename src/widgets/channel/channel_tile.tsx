@@ -3,6 +3,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { WorldTime } from '@/models/customlist/worldtime';
 import { roboto } from '@/theme/roboto';
+import { fixedBoxTextGrowth } from '@/theme/text_growth';
 import { imageAtPath } from '@/utils/app_images';
 import { AppColors } from '@/utils/colors';
 import { Dimensions } from '@/utils/dimensions';
@@ -41,10 +42,10 @@ export function ChannelTile({ records, index, onTap }: ChannelTileProps) {
         )}
       </BevelledCard>
       <View style={styles.footer} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Text style={[styles.title, { fontSize: Dimensions.largeTextSize }]}>{record.title}</Text>
+        <Text style={[styles.title, { fontSize: Dimensions.largeTextSize }]} maxFontSizeMultiplier={fixedBoxTextGrowth.tileFooter}>{record.title}</Text>
         <View style={styles.row}>
           <View style={styles.bodyShare}>
-            <Text style={[styles.body, { fontSize: Dimensions.smallTextSize }]}>{record.body}</Text>
+            <Text style={[styles.body, { fontSize: Dimensions.smallTextSize }]} maxFontSizeMultiplier={fixedBoxTextGrowth.tileFooter}>{record.body}</Text>
           </View>
           <View style={styles.iconShare}>
             <MaterialIcon icon={record.url} color={AppColors.white} />

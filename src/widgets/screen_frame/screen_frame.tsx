@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { OverWholeWindow } from './safe_content';
+
 // The root's status-bar strip already keeps every screen clear of the top.
 const safeEdges: readonly Edge[] = ['left', 'right', 'bottom'];
 
@@ -36,7 +38,9 @@ export function ScreenFrame({ topBar, onTopBarLayout, backgroundColor, reach = '
       {content}
     </SafeAreaView>
   ) : (
-    <View style={style}>{content}</View>
+    <View style={style}>
+      <OverWholeWindow.Provider value>{content}</OverWholeWindow.Provider>
+    </View>
   );
 }
 

@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { topBarHeight } from '@/theme/sizes';
+import { fixedBoxTextGrowth } from '@/theme/text_growth';
 import { AppColors } from '@/utils/colors';
 
 import { CloseCrossAction } from './close_cross_action';
+import { useBarSidePadding } from './safe_content';
 
 export type TopBarLeading =
   /** The menu button, which opens the screen's drawer. */
@@ -32,6 +34,7 @@ interface TopBarProps {
 /** The app's top bars, all at the toolkit's standard height. */
 export function TopBar({ look, leading, title, centredOn, children }: TopBarProps) {
   const navigation = useNavigation();
+  const sidePadding = useBarSidePadding();
   const onBrand = look === 'brand';
   const controlColor = onBrand ? AppColors.white : undefined;
   const titleColor = onBrand ? AppColors.white : AppColors.black;
@@ -52,14 +55,19 @@ export function TopBar({ look, leading, title, centredOn, children }: TopBarProp
     title === undefined ? null : centredOn === 'wholeBar' ? (
       // Laid over the whole bar, kept clear of the leading control by the same room on both sides.
       <View style={styles.overWholeBar} pointerEvents="box-none">
-        <Appbar.Content title={title} color={titleColor} style={styles.centred} />
+        <Appbar.Content title={title} color={titleColor} style={styles.centred} titleMaxFontSizeMultiplier={fixedBoxTextGrowth.barTitle} />
       </View>
     ) : (
-      <Appbar.Content title={title} color={titleColor} style={centredOn === 'roomAfterLeading' && styles.centredAfterLeading} />
+      <Appbar.Content
+        title={title}
+        color={titleColor}
+        style={centredOn === 'roomAfterLeading' && styles.centredAfterLeading}
+        titleMaxFontSizeMultiplier={fixedBoxTextGrowth.barTitle}
+      />
     );
 
   return (
-    <Appbar style={[styles.bar, { backgroundColor: onBrand ? AppColors.brand : AppColors.white }]}>
+    <Appbar style={[styles.bar, sidePadding, { backgroundColor: onBrand ? AppColors.brand : AppColors.white }]}>
       {leadingControl}
       {titleContent}
       {children}

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { TabBar, type Route, type TabBarProps } from 'react-native-tab-view';
 
 import { topBarHeight } from '@/theme/sizes';
+import { fixedBoxTextGrowth } from '@/theme/text_growth';
 import { AppColors, withAlpha } from '@/utils/colors';
 
 import { LabelWidthIndicator } from './label_width_indicator';
@@ -30,7 +31,7 @@ export function LabelWidthTabBar<TabRoute extends Route>(props: TabBarProps<TabR
           key,
           {
             label: ({ labelText, color }: { labelText?: string; color: string }) => (
-              <Text onLayout={measureLabel(index)} style={[tabLabelStyle, { color }]}>
+              <Text onLayout={measureLabel(index)} style={[tabLabelStyle, { color }]} maxFontSizeMultiplier={fixedBoxTextGrowth.tabLabel}>
                 {labelText}
               </Text>
             ),

@@ -7,6 +7,7 @@ import { AppImages } from '@/utils/app_images';
 import { AppColors } from '@/utils/colors';
 import { noOp } from '@/utils/no_op';
 import { Icons, MaterialIcon, type AppIcon } from '@/widgets/icons/material_icon';
+import { useSafeContentPadding } from '@/widgets/screen_frame/safe_content';
 
 type DrawerRow =
   | { kind: 'logo'; title: string }
@@ -28,7 +29,8 @@ export const drawerRows: readonly DrawerRow[] = [
 /** The dashboard drawer's list. No row closes the drawer: a page opened from it comes back to it open. */
 export function DashboardDrawer({ onOpenRoute }: { onOpenRoute: (route: RouteName) => void }) {
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    // The drawer reaches the window's bottom and left edges; its rows keep clear of the bars there.
+    <ScrollView contentContainerStyle={{ ...useSafeContentPadding(listInset), paddingRight: listInset }}>
       {drawerRows.map((row, index) => {
         if (row.kind === 'divider') {
           return <View key={index} style={styles.divider} accessible={false} />;
@@ -38,6 +40,8 @@ export function DashboardDrawer({ onOpenRoute }: { onOpenRoute: (route: RouteNam
           <List.Item
             key={index}
             title={row.title}
+            // A row grows with large text, so its title wraps rather than being cut short.
+            titleNumberOfLines={0}
             accessibilityRole="button"
             accessibilityLabel={row.title}
             onPress={route ? () => onOpenRoute(route) : noOp}
@@ -64,7 +68,6 @@ const dividerRoom = 16;
 const dividerIndent = 12;
 
 const styles = StyleSheet.create({
-  list: { padding: listInset },
   leading: { justifyContent: 'center' },
   logo: { width: logoSize, height: logoSize },
   divider: {

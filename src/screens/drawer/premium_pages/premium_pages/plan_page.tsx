@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { fixedBoxTextGrowth } from '@/theme/text_growth';
 import { AppColors } from '@/utils/colors';
 import { Dimensions } from '@/utils/dimensions';
 import { noOp } from '@/utils/no_op';
@@ -36,7 +37,7 @@ export function PlanPage({ amount }: PlanPageProps) {
         accessibilityLabel={pieces.map(({ text }) => text).join('')}
       >
         {pieces.map(({ text, color, size }, index) => (
-          <Text key={index} style={[styles.piece, { color, fontSize: size }]}>
+          <Text key={index} style={[styles.piece, { color, fontSize: size }]} maxFontSizeMultiplier={fixedBoxTextGrowth.priceLine}>
             {text}
           </Text>
         ))}

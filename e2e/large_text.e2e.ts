@@ -1,0 +1,95 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, saveScreenshot } from './support/browser';
+import { openDashboard, tile } from './support/dashboard';
+import { simulateFontScale } from './support/font_scale';
+import { boxOf, fontSizeOf } from './support/geometry';
+import { phoneSuite } from './support/phone_suite';
+import { setSystemBars } from './support/system_bars';
+import { textLayoutOf } from './support/text_layout';
+
+const phones = phoneSuite();
+// The largest system text size of Android and iOS, on a phone with a status bar and a navigation bar.
+const largest = 2;
+const bars = { top: 24, right: 0, bottom: 48, left: 0 };
+
+async function openAtLargestText(path: string): Promise<Page> {
+  const { page } = await phones.open();
+  await setSystemBars(page, bars);
+  if (path === '/dashboardScreen') await openDashboard(page);
+  else await openApp(page, path);
+  await simulateFontScale(page, largest);
+  return page;
+}
+
+const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
+
+describe('at the largest system text size', () => {
+  it('a channel tile keeps its name on one line, its words whole and the upper half of its picture clear', async () => {
+    const page = await openAtLargestText('/dashboardScreen');
+    await saveScreenshot(page, 'large-text-dashboard');
+    const tileBox = await boxOf(tile(page, 'Urban pop Hits1'));
+    const title = text(page, 'Urban pop Hits1');
+    const subtitle = text(page, 'Temperature Orlavey').first();
+    expect(await textLayoutOf(title)).toMatchObject({ lines: 1, brokenWords: [] });
+    expect((await textLayoutOf(subtitle)).brokenWords).toEqual([]);
+    // The footer starts 16 px above its name.
+    expect((await boxOf(title)).y - 16).toBeGreaterThanOrEqual(tileBox.y + tileBox.height / 2);
+    const subtitleBox = await boxOf(subtitle);
+    expect(subtitleBox.y + subtitleBox.height).toBeLessThanOrEqual(tileBox.y + tileBox.height);
+  });
+
+  it.each([
+    ['the dashboard', '/dashboardScreen', ['All', 'Premium', 'Favourite']],
+    ['the plan chooser', '/premiumPage', ['Monthly', 'Yearly', 'Two year']],
+    ['the account screen', '/authScreen', ['Sign In', 'Sign Up']],
+  ])('the tab labels of %s stay on one line inside their tabs', async (_, path, labels) => {
+    const page = await openAtLargestText(path);
+    for (const label of labels) {
+      const tab = page.getByRole('tab', { name: label, exact: true });
+      // The selected and the unselected label lie one over the other, as the bar cross-fades them.
+      const shown = tab.getByText(label, { exact: true }).first();
+      expect(await textLayoutOf(shown)).toMatchObject({ lines: 1, cutShort: false });
+      const [tabBox, labelBox] = [await boxOf(tab), await boxOf(shown)];
+      expect(labelBox.x).toBeGreaterThanOrEqual(tabBox.x);
+      expect(labelBox.x + labelBox.width).toBeLessThanOrEqual(tabBox.x + tabBox.width + 0.5);
+    }
+  });
+
+  it.each([
+    ['/dashboardScreen', 'Quibrel'],
+    ['/termsAndConditionScreen', 'Terms and Condition'],
+    ['/aboutUsScreen', 'About Us'],
+    ['/followUsScreen', 'Follow Us'],
+    ['/requestSongScreen', 'Song Name'],
+  ])('the top bar of %s shows its whole title, "%s"', async (path, title) => {
+    const page = await openAtLargestText(path);
+    expect(await textLayoutOf(text(page, title).first())).toMatchObject({ lines: 1, cutShort: false });
+  });
+
+  it('the plan chooser\'s price lines stay inside the screen', async () => {
+    const page = await openAtLargestText('/premiumPage');
+    await saveScreenshot(page, 'large-text-premium-plans');
+    // All three pages are drawn side by side; each line is measured against its own page.
+    const overhangs = await page.getByTestId('price-line').evaluateAll((lines) =>
+      lines.map((line) => {
+        const area = line.getBoundingClientRect();
+        const pieces = [...line.children].map((piece) => piece.getBoundingClientRect());
+        return Math.max(area.left - Math.min(...pieces.map(({ left }) => left)), Math.max(...pieces.map(({ right }) => right)) - area.right, 0);
+      }),
+    );
+    expect(overhangs).toEqual([0, 0, 0]);
+  });
+
+  it('the terms paragraph ends above the navigation bar', async () => {
+    const page = await openAtLargestText('/termsAndConditionScreen');
+    await saveScreenshot(page, 'large-text-terms');
+    const paragraph = await boxOf(page.getByText(/^Lorem Ipsum is simply/));
+    expect(paragraph.y + paragraph.height).toBeLessThanOrEqual(640 - bars.bottom);
+  });
+
+  it('text outside a fixed box grows the whole way', async () => {
+    const page = await openAtLargestText('/aboutUsScreen');
+    expect(await fontSizeOf(page.getByText(/^Lorem Ipsum is simply/))).toBe(14 * largest);
+  });
+});

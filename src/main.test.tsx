@@ -10,6 +10,10 @@ import { passTime } from './testing/pass_time';
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn(), isRunningInExpoGo: () => false }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve(true)), hide: jest.fn(), setOptions: jest.fn() }));
 
+// The app's code ran just now, as its module loaded: a phone draws the root at once after that,
+// however long this file takes to load the screens first.
+const codeRanAt = Date.now();
+
 beforeAll(loadAllScreens);
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -24,7 +28,7 @@ async function launchToOnboarding() {
 
 describe('the phone\'s launch screen', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ now: codeRanAt });
     jest.mocked(SplashScreen.hide).mockClear();
   });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { WorldTime } from '@/models/customlist/worldtime';
@@ -15,8 +15,12 @@ interface ChannelGridProps {
   onTap?: () => void;
 }
 
-/** Two columns of square tiles without gaps, scrolling vertically, filling the space it is given. */
-export function ChannelGrid({ records, onTap }: ChannelGridProps) {
+/**
+ * Two columns of square tiles without gaps, scrolling vertically, filling the space it is given.
+ * Drawn again only when its channels or its tap change: a layer opening over the page (the mini
+ * player raised, a dialog) leaves the grid alone.
+ */
+export const ChannelGrid = memo(function ChannelGrid({ records, onTap }: ChannelGridProps) {
   const window = useAppWindow();
   const [gridWidth, setGridWidth] = useState(window.width);
   const cellSize = gridWidth / columnCount;
@@ -37,7 +41,7 @@ export function ChannelGrid({ records, onTap }: ChannelGridProps) {
       )}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },

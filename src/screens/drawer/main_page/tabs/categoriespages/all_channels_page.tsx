@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 import { Easing } from 'react-native-reanimated';
@@ -41,6 +42,7 @@ export function AllChannels() {
   const { height: screenHeight } = useAppWindow();
   const { colors } = useTheme();
   const panel = useBackLayer('panel');
+  const grid = useMemo(() => <ChannelGrid records={allChannels()} />, []);
   return (
     <View style={styles.page} testID="all-channels-page">
       <DraggablePanel
@@ -53,7 +55,7 @@ export function AllChannels() {
         backdropColor={miniPlayer.backdropColor}
         color={colors.background}
         accessibilityLabel="Mini player"
-        body={<ChannelGrid records={allChannels()} />}
+        body={grid}
         panelBuilder={() => <MiniPlayerContent />}
       />
     </View>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { worldTime, type WorldTime } from '@/models/customlist/worldtime';
@@ -36,14 +36,16 @@ export function Premium() {
   // The screen's size at the tap; the dialog keeps the sizes it was opened with.
   const [openedAt, setOpenedAt] = useState<ScreenSize>(window);
 
-  const showAlertDialog = () => {
+  const { open: openDialog } = dialog;
+  const records = useMemo(() => premiumChannels(), []);
+  const showAlertDialog = useCallback(() => {
     setOpenedAt({ width: window.width, height: window.height });
-    dialog.open();
-  };
+    openDialog();
+  }, [window.width, window.height, openDialog]);
 
   return (
     <View style={styles.page} testID="premium-page">
-      <ChannelGrid records={premiumChannels()} onTap={showAlertDialog} />
+      <ChannelGrid records={records} onTap={showAlertDialog} />
       <ModalDialog
         visible={dialog.isOpen}
         onDismiss={dialog.close}

@@ -61,7 +61,8 @@ export function addBarePage(server, root) {
 // Runs in the page from its very start. Notes when the splash logo first painted, in ms from
 // navigation start (by Element Timing, and by LCP for a page without the attribute), and when the
 // app first draws a screen of its own: its splash logo (inside #root) loaded and about to be drawn,
-// or, when the logo has stood its three seconds before the app could draw, onboarding.
+// or, when the logo has stood its three seconds before the app could draw, onboarding; and when
+// onboarding has been painted.
 function watchLaunch() {
   window.benchPaints = {};
   // Read once the page is parsed, before its deferred scripts run and the app can change it.
@@ -82,7 +83,8 @@ function watchLaunch() {
       !document.getElementById('launch-screen') &&
       document.getElementById('root')?.textContent.includes('Career Concept');
     if (splashDrawn || onboardingDrawn) window.benchFirstScreenAt ??= performance.now();
-    if (onboardingDrawn) window.benchOnboardingAt = performance.now();
+    // An animation frame runs before its frame is painted; a task it posts runs after the paint.
+    if (onboardingDrawn) setTimeout(() => (window.benchOnboardingAt = performance.now()), 0);
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);

@@ -395,6 +395,7 @@ const moves: readonly [weight: number, move: Move][] = [
     7,
     async (run) => {
       await run.page.goBack({ waitUntil: 'commit', timeout: 5000 });
+      await settleAfterHistoryStep(run);
       return 'back';
     },
   ],
@@ -402,6 +403,7 @@ const moves: readonly [weight: number, move: Move][] = [
     1.5,
     async (run) => {
       await run.page.goForward({ waitUntil: 'commit', timeout: 5000 });
+      await settleAfterHistoryStep(run);
       return 'forward';
     },
   ],
@@ -441,6 +443,23 @@ function chooseMove(dice: Dice): Move {
  * browser's empty page before that, a step further back.
  */
 const isBeforeApp = (url: string) => url === beforeAppUrl || url === 'about:blank';
+
+/**
+ * A history step onto an entry a reload left behind goes on by itself to the next entry, which may
+ * be a page of its own that loads afresh. Until that page's app has drawn, a finger put down on
+ * its static launch screen would be a touch the app never saw begin, so the run waits for it.
+ */
+async function settleAfterHistoryStep(run: Run): Promise<void> {
+  const stepped = await run.page
+    .waitForEvent('framenavigated', { predicate: (frame) => frame === run.page.mainFrame(), timeout: 300 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!stepped || !run.page.url().startsWith(run.app)) return;
+  await run.page.waitForLoadState('domcontentloaded').catch(() => undefined);
+  await run.page.locator('#launch-screen').waitFor({ state: 'detached', timeout: blankGraceMs }).catch(() => undefined);
+}
 
 /** What waitForScreen says when the page has gone back past the app. */
 const leftTheApp = 'left the app';

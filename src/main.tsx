@@ -15,12 +15,15 @@ import { useFirstScreen } from './routes/use_first_screen';
 import { appTheme, navigationTheme, paperSettings, stillTheme } from './theme/app_theme';
 import { useAppFonts } from './theme/use_app_fonts';
 import { AdaptationPoint } from './utils/adaptation_point';
+import { watchLaterModules } from './utils/module_warmup';
 import { useReduceMotion } from './utils/use_reduce_motion';
 import { keepHiddenContentOutOfReach } from './web_start/keyboard_reach';
 import { hideLaunchScreen, holdLaunchScreen } from './web_start/launch_screen';
 import { useStagedStart } from './web_start/staged_start';
 import { BrandStatusBar } from './widgets/status_bar/brand_status_bar';
 
+// Before any screen's chunk arrives, so that its modules can be started ahead of their first use.
+watchLaterModules();
 // The app speaks English (United States) only, so it always lays out left to right.
 I18nManager.allowRTL(false);
 tidyLocation();

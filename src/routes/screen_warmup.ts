@@ -1,3 +1,5 @@
+import { runLaterModulesWhenIdle } from '@/utils/module_warmup';
+
 import type { RouteName } from './route_names';
 import { Routes } from './routes';
 
@@ -32,7 +34,10 @@ export function warmUpScreens(shown: RouteName): void {
   const queue = roadOrder.filter((name) => name !== shown);
   const loadNext = (): void => {
     const name = queue.shift();
-    if (!name) return;
+    if (!name) {
+      runLaterModulesWhenIdle();
+      return;
+    }
     whenIdle(() => {
       // A screen that fails to load is fetched again when a move asks for it.
       void Routes.load(name).then(loadNext, loadNext);

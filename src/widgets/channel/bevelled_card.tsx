@@ -6,7 +6,7 @@ import Svg, { Polygon } from 'react-native-svg';
 
 import { AppColors } from '@/utils/colors';
 
-/** The toolkit's standard card margin. */
+/** react-native-paper's standard card margin. */
 export const cardMargin = 4;
 /** How far from each corner the bevel's straight edge starts, along each side. */
 const bevel = 10;
@@ -20,14 +20,27 @@ export function bevelledOutline(width: number, height: number, cut = bevel): str
   ].map(([x, y]) => `${x},${y}`).join(' ');
 }
 
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** The size of a card that fills a square of side `side`, inside its margin. */
+export function cardSizeIn(side: number): Size {
+  const inner = Math.max(0, side - 2 * cardMargin);
+  return { width: inner, height: inner };
+}
+
 /**
  * A card whose surface and resting shadow have bevelled corners. Its content is not clipped: a
  * picture that fills the card covers the surface and leaves the shadow's outline around it.
  */
-export function BevelledCard({ children }: { children: ReactNode }) {
+export function BevelledCard({ children, size: knownSize }: { children: ReactNode; size?: Size }) {
   const { colors } = useTheme();
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setSize(nativeEvent.layout);
+  const [measuredSize, setMeasuredSize] = useState<Size>({ width: 0, height: 0 });
+  // A card told its size draws its outline in its first frame; any other measures itself first.
+  const size = knownSize ?? measuredSize;
+  const onLayout = knownSize ? undefined : ({ nativeEvent }: LayoutChangeEvent) => setMeasuredSize(nativeEvent.layout);
   return (
     <View style={styles.card} onLayout={onLayout}>
       {size.width > 0 && (

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { WorldTime } from '@/models/customlist/worldtime';
 import { useAppWindow } from '@/utils/use_app_window';
@@ -25,24 +25,26 @@ export const ChannelGrid = memo(function ChannelGrid({ records, onTap }: Channel
   const [gridWidth, setGridWidth] = useState(window.width);
   const cellSize = gridWidth / columnCount;
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setGridWidth(nativeEvent.layout.width);
+  // Nine tiles fit in two screens at most, so they are rendered all at once in a plain ScrollView:
+  // FlatList's virtualisation would cost more on first render than it could save.
   return (
-    <FlatList
+    <ScrollView
       style={styles.grid}
+      contentContainerStyle={styles.cells}
       // Keyboard users scroll the grid once it has focus.
       focusable
       onLayout={onLayout}
-      data={records}
-      numColumns={columnCount}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ index }) => (
-        <View style={{ width: cellSize, height: cellSize }}>
-          <ChannelTile records={records} index={index} onTap={onTap} />
+    >
+      {records.map((record, index) => (
+        <View key={index} style={{ width: cellSize, height: cellSize }}>
+          <ChannelTile records={records} index={index} onTap={onTap} size={cellSize} />
         </View>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },
+  cells: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -8,7 +8,7 @@ import { imageAtPath } from '@/utils/app_images';
 import { AppColors } from '@/utils/colors';
 import { Dimensions } from '@/utils/dimensions';
 
-import { BevelledCard } from './bevelled_card';
+import { BevelledCard, cardSizeIn } from './bevelled_card';
 import { MaterialIcon } from '../icons/material_icon';
 
 interface ChannelTileProps {
@@ -18,10 +18,12 @@ interface ChannelTileProps {
   index: number;
   /** What a tap on the picture does; without it the tile does not react to touch. */
   onTap?: () => void;
+  /** The side of the square cell the tile fills, when its grid knows it. */
+  size?: number;
 }
 
 /** One channel: its picture on a card, and its name, subtitle and icon laid over the picture's foot. */
-export function ChannelTile({ records, index, onTap }: ChannelTileProps) {
+export function ChannelTile({ records, index, onTap, size }: ChannelTileProps) {
   const record = records[index];
   if (!record) throw new RangeError(`No channel at position ${index}`);
   const description = `${record.title}, ${record.body}`;
@@ -30,7 +32,7 @@ export function ChannelTile({ records, index, onTap }: ChannelTileProps) {
   );
   return (
     <View style={styles.tile}>
-      <BevelledCard>
+      <BevelledCard size={size === undefined ? undefined : cardSizeIn(size)}>
         {onTap ? (
           <TouchableRipple style={styles.fill} onPress={onTap} accessibilityRole="button" accessibilityLabel={description}>
             {picture}

@@ -1,5 +1,7 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 
+import { afterNextPaint } from '@/utils/after_next_paint';
+
 import { clearAndPush } from './clear_and_push';
 import type { RootStackParamList, RouteName } from './route_names';
 import { Routes } from './routes';
@@ -8,24 +10,34 @@ export type AppNavigation = NavigationProp<RootStackParamList>;
 
 let waitingFor: RouteName | undefined;
 
+/** Makes the move once the frame after the tap is painted (see after_next_paint). */
+function moveAfterPaint(name: RouteName, move: () => void): void {
+  waitingFor = name;
+  afterNextPaint(() => {
+    waitingFor = undefined;
+    move();
+  });
+}
+
 /**
- * Makes the move at once when the screen it leads to is loaded (it nearly always is: screens are
+ * Makes the move as soon as the screen it leads to is loaded (it nearly always is: screens are
  * fetched ahead, see screen_warmup); otherwise once it is, with the current screen left on show
  * meanwhile rather than a blank one. Further moves asked for while one waits are dropped, as a
  * second tap on a button that has already led away would be.
  */
 function whenLoaded(name: RouteName, move: () => void): void {
+  if (waitingFor) return;
   if (Routes.isLoaded(name)) {
-    if (!waitingFor) move();
+    moveAfterPaint(name, move);
     return;
   }
-  if (waitingFor) return;
   waitingFor = name;
-  void Routes.load(name)
-    .then(move, () => undefined)
-    .finally(() => {
+  Routes.load(name).then(
+    () => moveAfterPaint(name, move),
+    () => {
       waitingFor = undefined;
-    });
+    },
+  );
 }
 
 /** The new screen goes on top; back returns to the screen below as it was. */

@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createContext, useContext, useMemo, type ComponentType } from 'react';
 
+import { afterNextPaint } from '@/utils/after_next_paint';
+
 import { LayerRouter, openLayersOf, type LayerAction, type LayerName, type LayerState } from './layer_router';
 
 interface Layers {
@@ -31,8 +33,10 @@ function LayerNavigator({ children, screenOptions, screenListeners, id }: LayerN
   const { history } = state;
   const openLayers = useMemo(() => openLayersOf({ history }), [history]);
   const moves = useMemo(() => {
+    // The layer's own motion starts at once; the history entry and the screen's render follow
+    // once the frame after the tap or drag is painted (see after_next_paint).
     const send = (type: 'OPEN_LAYER' | 'CLOSE_LAYER') => (name: LayerName) =>
-      navigation.dispatch({ type, payload: { name }, target: state.key } satisfies LayerAction);
+      afterNextPaint(() => navigation.dispatch({ type, payload: { name }, target: state.key } satisfies LayerAction));
     return { open: send('OPEN_LAYER'), close: send('CLOSE_LAYER') };
   }, [navigation, state.key]);
   const layers = useMemo<Layers>(() => ({ openLayers, ...moves }), [moves, openLayers]);

@@ -53,7 +53,11 @@ describe.each(phoneSettings)('on a phone $name', ({ name, size, bars, textScale 
     if (screen === 'Follow Us') await saveScreenshot(page, `follow-us-bars-${name.split(',')[0]}`);
     await expectClearOfBars(last(page), size, bars);
     const backOrClose = page.getByRole('button', { name: /^(Close|Back)$/ });
-    if ((await backOrClose.count()) > 0) await expectClearOfBars(backOrClose, size, bars);
+    if ((await backOrClose.count()) > 0) {
+      await expectClearOfBars(backOrClose, size, bars);
+      // Beyond the cut-out, react-native-paper's bar keeps its own 4 px inset and the action its 6 px margin.
+      expect((await boxOf(backOrClose)).x).toBeCloseTo(bars.left + 4 + 6, 0);
+    }
     if (screen === 'the terms') {
       // The brand-colour bar still reaches the window's edges.
       const barMiddle = bars.top + 30;

@@ -15,9 +15,12 @@ export function useSafeContentPadding(inset = 0) {
   return { paddingTop: inset, paddingLeft: left + inset, paddingRight: right + inset, paddingBottom: bottom + inset };
 }
 
-/** The room a top bar's controls keep at its ends, clear of the cut-outs, in a whole-window screen. */
-export function useBarSidePadding() {
+/**
+ * The room a top bar's controls keep at its ends: the bar's own `inset`, and in a whole-window
+ * screen the cut-outs' room besides.
+ */
+export function useBarSidePadding(inset: number) {
   const overWholeWindow = useContext(OverWholeWindow);
   const { left, right } = useSafeAreaInsets();
-  return overWholeWindow ? { paddingLeft: left, paddingRight: right } : null;
+  return overWholeWindow ? { paddingLeft: left + inset, paddingRight: right + inset } : null;
 }

@@ -34,7 +34,7 @@ interface TopBarProps {
 /** The app's top bars, all at the toolkit's standard height. */
 export function TopBar({ look, leading, title, centredOn, children }: TopBarProps) {
   const navigation = useNavigation();
-  const sidePadding = useBarSidePadding();
+  const sidePadding = useBarSidePadding(barInset);
   const onBrand = look === 'brand';
   const controlColor = onBrand ? AppColors.white : undefined;
   const titleColor = onBrand ? AppColors.white : AppColors.black;
@@ -75,7 +75,7 @@ export function TopBar({ look, leading, title, centredOn, children }: TopBarProp
   );
 }
 
-/** The toolkit's inset at both ends of a top bar. */
+/** react-native-paper's inset at both ends of a top bar (its Appbar's horizontal padding). */
 const barInset = 4;
 /** The room the leading control takes at the bar's start: the bar's inset plus the action's box and margins. */
 const leadingRoom = barInset + 40 + 2 * 6;

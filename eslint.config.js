@@ -2,6 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const climbMessage = (where) => `Import from src/ with \`@/\` rather than climbing ${where}.`;
+
+// A path one folder up from a file of src/routes/, src/screens/, ... lands in another folder of src/.
+const intoAnotherFolder = climbMessage('into another folder of src/');
+const oneFolderUp = 'Literal[value=/^\\.\\.\\/(?!\\.\\.\\/)/]';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,9 +31,23 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: {
       // In the app, a path that climbs more than one folder says where it goes from src/ instead.
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: climbMessage('two or more folders') }] }],
+    },
+  },
+  {
+    // So does a path from one folder of src/ into another, in imports and in `require()`,
+    // `import()`, `typeof import()` and jest's module calls alike.
+    files: ['src/*/*'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../*'], message: intoAnotherFolder }] }],
+      'no-restricted-syntax': [
         'error',
-        { patterns: [{ group: ['../../*'], message: 'Import from src/ with `@/` rather than climbing two or more folders.' }] },
+        ...[
+          `ImportExpression > ${oneFolderUp}.source`,
+          `CallExpression[callee.name='require'] > ${oneFolderUp}.arguments`,
+          `CallExpression[callee.object.name='jest'] > ${oneFolderUp}.arguments`,
+          `TSImportType ${oneFolderUp}`,
+        ].map((selector) => ({ selector, message: intoAnotherFolder })),
       ],
     },
   },

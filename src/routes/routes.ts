@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { SplashScreen } from '@/screens/splash_screen_screen';
+import { fontsForScreen } from '@/theme/screen_fonts';
+
 import type { RouteName } from './route_names';
 import { screenChunk, screenInLaunch, type ScreenChunk } from './screen_chunk';
-import { SplashScreen } from '../screens/splash_screen_screen';
-import { fontsForScreen } from '../theme/screen_fonts';
 
 /** Makes the screen of one route; screens take no arguments. */
 export type ScreenFactory = () => ComponentType;
@@ -17,7 +18,7 @@ const later = (pick: (screens: Awaited<ReturnType<typeof laterScreens>>) => Comp
 
 const chunks = new Map<RouteName, ScreenChunk>([
   ['/splashScreen', screenInLaunch(SplashScreen)],
-  ['/onboardScreen', screenChunk(() => import('../screens/onboard/onboard_screen').then((m) => m.OnboardScreen), fontsForScreen('bold'))],
+  ['/onboardScreen', screenChunk(() => import('@/screens/onboard/onboard_screen').then((m) => m.OnboardScreen), fontsForScreen('bold'))],
   ['/introScreen', later((m) => m.IntroScreen)],
   ['/authScreen', later((m) => m.AuthScreen)],
   ['/termsAndConditionScreen', later((m) => m.TermsAndConditionScreen)],

@@ -1,6 +1,6 @@
 import { Suspense, use, type ComponentType } from 'react';
 
-import { LogoScreen } from '../widgets/logo/logo_screen';
+import { LogoScreen } from '@/widgets/logo/logo_screen';
 
 /**
  * One screen's code, which the web build fetches apart from the launch's (one chunk per screen),

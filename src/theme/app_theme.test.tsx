@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { MD3LightTheme, Text } from 'react-native-paper';
 
+import { withTheme } from '@/testing/with_theme';
+
 import { appTheme } from './app_theme';
-import { withTheme } from '../testing/with_theme';
 
 describe('the app theme', () => {
   it('is the light theme with the brand colour as its primary colour', () => {

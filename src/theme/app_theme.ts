@@ -3,9 +3,10 @@ import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme }
 import { DefaultTheme as MD3LightTheme, adaptNavigationTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 import type { MD3Type, MD3TypescaleKey } from 'react-native-paper/lib/typescript/types';
 
+import { AppColors } from '@/utils/colors';
+import { PaperIconSlot } from '@/widgets/icons/paper_icon_slot';
+
 import { roboto, type RobotoWeight } from './roboto';
-import { AppColors } from '../utils/colors';
-import { PaperIconSlot } from '../widgets/icons/paper_icon_slot';
 
 function robotoVariant(variant: MD3Type): MD3Type {
   return { ...variant, ...roboto(variant.fontWeight as RobotoWeight) };

@@ -8,6 +8,12 @@ const climbMessage = (where) => `Import from src/ with \`@/\` rather than climbi
 const intoAnotherFolder = climbMessage('into another folder of src/');
 const oneFolderUp = 'Literal[value=/^\\.\\.\\/(?!\\.\\.\\/)/]';
 
+/** Module resolution as a platform's build does it: a module's twin for that platform first. */
+function resolvingFor(...platforms) {
+  const extensions = [...platforms, ''].flatMap((platform) => ['.ts', '.tsx', '.d.ts', '.js', '.jsx'].map((type) => platform + type));
+  return { 'import/resolver': { node: { extensions }, typescript: { extensions } } };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -51,6 +57,13 @@ module.exports = defineConfig([
       ],
     },
   },
+  // No module of the app may depend on itself through others, by import, `import()` or `require()`.
+  // Each file is checked along the imports of its own platform's build: a `.web` file along the web
+  // build's, which takes a module's `.web` twin where there is one, an `.android` file along
+  // Android's, any other along iOS's.
+  { files: ['src/**'], settings: resolvingFor('.ios', '.native'), rules: { 'import/no-cycle': ['error', { commonjs: true }] } },
+  { files: ['src/**/*.web.*'], settings: resolvingFor('.web') },
+  { files: ['src/**/*.android.*'], settings: resolvingFor('.android', '.native') },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.web.ts', 'jest.setup.js', 'src/testing/**'],
     languageOptions: { globals: globals.jest },

@@ -2,11 +2,27 @@ import { StackActions, type NavigationProp } from '@react-navigation/native';
 
 import { clearAndPush } from './clear_and_push';
 import type { RootStackParamList, RouteName } from './route_names';
-import { Routes } from './routes';
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
 
+/** What the moves ask of the screens' code. */
+export interface ScreenLoading {
+  isLoaded(name: RouteName): boolean;
+  /** Fetches the route's screen; resolves when it can render at once. */
+  load(name: RouteName): Promise<void>;
+}
+
+let screens: ScreenLoading | undefined;
 let waitingFor: RouteName | undefined;
+
+/**
+ * Hands the moves the screens' code to wait for: the navigation stack's routes (app_stack). The
+ * moves cannot import those themselves, as the routes load the screens and the screens import
+ * the moves. Until then a move is made at once.
+ */
+export function waitForScreensOf(loading: ScreenLoading): void {
+  screens = loading;
+}
 
 /**
  * Makes the move at once when the screen it leads to is loaded (it nearly always is: screens are
@@ -15,13 +31,14 @@ let waitingFor: RouteName | undefined;
  * second tap on a button that has already led away would be.
  */
 function whenLoaded(name: RouteName, move: () => void): void {
-  if (Routes.isLoaded(name)) {
+  if (!screens || screens.isLoaded(name)) {
     if (!waitingFor) move();
     return;
   }
   if (waitingFor) return;
   waitingFor = name;
-  void Routes.load(name)
+  void screens
+    .load(name)
     .then(move, () => undefined)
     .finally(() => {
       waitingFor = undefined;

@@ -12,7 +12,7 @@ describe('the app theme', () => {
     expect(appTheme.colors).toEqual({ ...MD3LightTheme.colors, primary: '#E41F54' });
   });
 
-  // The toolkit's light type scale, drawn from the bundled Roboto file of each style's weight.
+  // react-native-paper's light type scale, set in the bundled Roboto file of each style's weight.
   it.each([
     // variant, font file, size, line height, letter spacing
     ['displayLarge', 'Roboto_400Regular', 57, 64, 0],

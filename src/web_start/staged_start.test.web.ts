@@ -41,7 +41,7 @@ describe('the staged start', () => {
   const rootImports = valueImportsOf('./main');
   const staged = stagedModules();
 
-  it('starts every library the root draws with', () => {
+  it('starts every library the root renders with', () => {
     const libraries = rootImports.filter((module) => !isAppModule(module) && !runAtOnce.includes(module));
     expect(libraries.filter((library) => !staged.includes(library))).toEqual([]);
   });

@@ -2,6 +2,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const climbMessage = (where) => `Import from src/ with \`@/\` rather than climbing ${where}.`;
+
+// A path one folder up from a file of src/routes/, src/screens/, ... lands in another folder of src/.
+const intoAnotherFolder = climbMessage('into another folder of src/');
+const oneFolderUp = 'Literal[value=/^\\.\\.\\/(?!\\.\\.\\/)/]';
+
+/** Module resolution as a platform's build does it: a module's twin for that platform first. */
+function resolvingFor(...platforms) {
+  const extensions = [...platforms, ''].flatMap((platform) => ['.ts', '.tsx', '.d.ts', '.js', '.jsx'].map((type) => platform + type));
+  return { 'import/resolver': { node: { extensions }, typescript: { extensions } } };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,12 +37,33 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: {
       // In the app, a path that climbs more than one folder says where it goes from src/ instead.
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: climbMessage('two or more folders') }] }],
+    },
+  },
+  {
+    // So does a path from one folder of src/ into another, in imports and in `require()`,
+    // `import()`, `typeof import()` and jest's module calls alike.
+    files: ['src/*/*'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../*'], message: intoAnotherFolder }] }],
+      'no-restricted-syntax': [
         'error',
-        { patterns: [{ group: ['../../*'], message: 'Import from src/ with `@/` rather than climbing two or more folders.' }] },
+        ...[
+          `ImportExpression > ${oneFolderUp}.source`,
+          `CallExpression[callee.name='require'] > ${oneFolderUp}.arguments`,
+          `CallExpression[callee.object.name='jest'] > ${oneFolderUp}.arguments`,
+          `TSImportType ${oneFolderUp}`,
+        ].map((selector) => ({ selector, message: intoAnotherFolder })),
       ],
     },
   },
+  // No module of the app may depend on itself through others, by import, `import()` or `require()`.
+  // Each file is checked along the imports of its own platform's build: a `.web` file along the web
+  // build's, which takes a module's `.web` twin where there is one, an `.android` file along
+  // Android's, any other along iOS's.
+  { files: ['src/**'], settings: resolvingFor('.ios', '.native'), rules: { 'import/no-cycle': ['error', { commonjs: true }] } },
+  { files: ['src/**/*.web.*'], settings: resolvingFor('.web') },
+  { files: ['src/**/*.android.*'], settings: resolvingFor('.android', '.native') },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.web.ts', 'jest.setup.js', 'src/testing/**'],
     languageOptions: { globals: globals.jest },

@@ -1,7 +1,8 @@
+import { routeNames } from '@/routes/route_table';
+
 import { baseUrl, openApp } from './support/browser';
 import { boxOf } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
-import { routeNames } from '../src/routes/route_names';
 
 const phones = phoneSuite();
 

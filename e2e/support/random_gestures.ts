@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { routeNames } from '@/routes/route_names';
+import { routeNames } from '@/routes/route_table';
 
 import { baseUrl, beforeAppUrl, openApp, type Phone } from './browser';
 import { putFingerDown, type Point } from './touch';

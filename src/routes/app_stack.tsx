@@ -1,10 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ClearingCurtain } from './clearing_curtain';
+import { waitForScreensOf } from './navigator_moves';
 import { initialRouteName, type RootStackParamList } from './route_names';
 import { Routes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// A move to a screen of this stack whose code is still on its way waits for it.
+waitForScreensOf(Routes);
 
 /** The one navigation stack, holding every route of the table. */
 export function AppStack() {

@@ -2,7 +2,7 @@ import { getStateFromPath, type LinkingOptions, type PathConfig } from '@react-n
 
 import { layerScreenName } from './layers/layer_navigator';
 import { initialRouteName, type RootStackParamList, type RouteName } from './route_names';
-import { Routes } from './routes';
+import { routeNames } from './route_table';
 
 let linking: LinkingOptions<RootStackParamList> | undefined;
 
@@ -32,7 +32,7 @@ export function routeOfLocation(): RouteName {
 
 function buildLinking(): LinkingOptions<RootStackParamList> {
   const screens = Object.fromEntries(
-    [...Routes.list.keys()].map((name) => [name, { path: name.slice(1), screens: { [layerScreenName]: '' } }]),
+    routeNames.map((name) => [name, { path: name.slice(1), screens: { [layerScreenName]: '' } }]),
   ) as Record<RouteName, PathConfig<object>>;
   return {
     prefixes: [],

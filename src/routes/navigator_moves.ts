@@ -4,10 +4,17 @@ import { afterNextPaint } from '@/utils/after_next_paint';
 
 import { clearAndPush } from './clear_and_push';
 import type { RootStackParamList, RouteName } from './route_names';
-import { Routes } from './routes';
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
 
+/** What the moves ask of the screens' code. */
+export interface ScreenLoading {
+  isLoaded(name: RouteName): boolean;
+  /** Fetches the route's screen; resolves when it can render at once. */
+  load(name: RouteName): Promise<void>;
+}
+
+let screens: ScreenLoading | undefined;
 let waitingFor: RouteName | undefined;
 
 /** Makes the move once the frame after the tap is painted (see after_next_paint). */
@@ -20,6 +27,15 @@ function moveAfterPaint(name: RouteName, move: () => void): void {
 }
 
 /**
+ * Hands the moves the screens' code to wait for: the navigation stack's routes (app_stack). The
+ * moves cannot import those themselves, as the routes load the screens and the screens import
+ * the moves. Until then a move is made at once.
+ */
+export function waitForScreensOf(loading: ScreenLoading): void {
+  screens = loading;
+}
+
+/**
  * Makes the move as soon as the screen it leads to is loaded (it nearly always is: screens are
  * fetched ahead, see screen_warmup); otherwise once it is, with the current screen left on show
  * meanwhile rather than a blank one. Further moves asked for while one waits are dropped, as a
@@ -27,12 +43,12 @@ function moveAfterPaint(name: RouteName, move: () => void): void {
  */
 function whenLoaded(name: RouteName, move: () => void): void {
   if (waitingFor) return;
-  if (Routes.isLoaded(name)) {
+  if (!screens || screens.isLoaded(name)) {
     moveAfterPaint(name, move);
     return;
   }
   waitingFor = name;
-  Routes.load(name).then(
+  screens.load(name).then(
     () => moveAfterPaint(name, move),
     () => {
       waitingFor = undefined;

@@ -1,30 +1,25 @@
 import { Suspense, use, type ComponentType } from 'react';
 
-import { LogoScreen } from '../widgets/logo/logo_screen';
+import { LogoScreen } from '@/widgets/logo/logo_screen';
 
 /**
- * One screen's code, which the web build fetches apart from the launch's (one chunk per screen),
- * with whatever else the screen needs before it can be drawn as it should look.
+ * One screen's code, which the web build may fetch apart from the launch's (see route_table),
+ * with whatever else the screen needs before it can render as it should look.
  */
 export interface ScreenChunk {
-  /** Fetches and starts the screen's code, once; resolves when the screen can be drawn. */
+  /** Fetches and starts the screen's code, once; resolves when the screen can render. */
   load(): Promise<void>;
-  /** Whether `load` has finished, so that the screen draws at once. */
+  /** Whether `load` has finished, so that the screen renders at once. */
   isLoaded(): boolean;
-  /** The screen for the navigator: always the same component, drawn at once when loaded. */
+  /** The screen for the navigator: always the same component, rendered at once when loaded. */
   readonly Screen: ComponentType;
-}
-
-/** A screen that is part of the launch's own code. */
-export function screenInLaunch(Screen: ComponentType): ScreenChunk {
-  return screenChunk(() => Promise.resolve(Screen));
 }
 
 /**
  * A screen fetched on demand by `fetchScreen` (an `import()`), together with what `needs` waits
  * for (its fonts). A failed fetch is tried again on the next `load`.
  */
-export function screenChunk(fetchScreen: () => Promise<ComponentType>, needs: () => Promise<void> = () => Promise.resolve()): ScreenChunk {
+export function screenChunk(fetchScreen: () => Promise<ComponentType>, needs: () => Promise<void>): ScreenChunk {
   let loading: Promise<ComponentType> | undefined;
   let Loaded: ComponentType | undefined;
   const loadScreen = () => {
@@ -38,7 +33,7 @@ export function screenChunk(fetchScreen: () => Promise<ComponentType>, needs: ()
     return loading;
   };
 
-  // Moves and launches wait for `load` first; this only covers a screen reached some other way
+  // Moves and launches wait for `load` first; this only covers a screen opened some other way
   // before its chunk arrived, such as the browser's forward to an entry of an earlier visit. The
   // logo stands in meanwhile, as at the launch, rather than a blank window.
   function AwaitScreen() {

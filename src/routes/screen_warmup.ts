@@ -1,22 +1,8 @@
 import { runLaterModulesWhenIdle } from '@/utils/module_warmup';
 
 import type { RouteName } from './route_names';
+import { routeNames } from './route_table';
 import { Routes } from './routes';
-
-/** Every screen in the order the road through the app reaches it. */
-const roadOrder: readonly RouteName[] = [
-  '/splashScreen',
-  '/onboardScreen',
-  '/introScreen',
-  '/termsAndConditionScreen',
-  '/authScreen',
-  '/dashboardScreen',
-  '/premiumPage',
-  '/requestSongScreen',
-  '/aboutUsScreen',
-  '/followUsScreen',
-  '/favouriteScreen',
-];
 
 const whenIdle = (task: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: 500 }) : setTimeout(task, 50);
@@ -24,14 +10,15 @@ const whenIdle = (task: () => void) =>
 let warming = false;
 
 /**
- * Fetches and starts, one at a time in idle moments, the screens not loaded yet, so that no move
- * waits for one. Called whenever a screen has come on show; starts with the first screen other
- * than the splash. (Onboarding, which follows the splash, the root takes up as it starts.)
+ * Fetches and starts, one at a time in idle moments, the screens not loaded yet, in the route
+ * table's order (the order people first come to them), so that no move waits for one. Called
+ * whenever a screen has come on show; starts with the first screen other than the splash.
+ * (Onboarding, which follows the splash, the root takes up as it starts.)
  */
 export function warmUpScreens(shown: RouteName): void {
   if (warming || shown === '/splashScreen') return;
   warming = true;
-  const queue = roadOrder.filter((name) => name !== shown);
+  const queue = routeNames.filter((name) => name !== shown);
   const loadNext = (): void => {
     const name = queue.shift();
     if (!name) {

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { push, type AppNavigation } from '../routes/navigator_moves';
-import { roboto } from '../theme/roboto';
-import { AppImages } from '../utils/app_images';
-import { AppColors } from '../utils/colors';
-import { Dimensions } from '../utils/dimensions';
-import { PrimaryButtonWidgetWhite } from '../widgets/buttons/primary_button_white';
-import { PrimaryButtonWidget } from '../widgets/buttons/primary_button_widget';
-import { ScreenFrame } from '../widgets/screen_frame/screen_frame';
-import { Gap } from '../widgets/sized_box/gap';
+import { push, type AppNavigation } from '@/routes/navigator_moves';
+import { roboto } from '@/theme/roboto';
+import { AppImages } from '@/utils/app_images';
+import { AppColors } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
+import { PrimaryButtonWidgetWhite } from '@/widgets/buttons/primary_button_white';
+import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { ScreenFrame } from '@/widgets/screen_frame/screen_frame';
+import { Gap } from '@/widgets/sized_box/gap';
 
 /** Where the first-run flow ends: sign in, sign up, or read the terms. */
 export function IntroScreen() {

@@ -1,4 +1,4 @@
-import { Routes } from '../routes/routes';
+import { Routes } from '@/routes/routes';
 
 /** Loads every screen, as the app has them by the time a person moves on from the first. */
 export function loadAllScreens(): Promise<void> {

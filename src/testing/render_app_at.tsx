@@ -5,12 +5,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppStack } from '@/routes/app_stack';
+import type { RootStackParamList, RouteName } from '@/routes/route_names';
+import { appTheme, paperSettings } from '@/theme/app_theme';
+import { writeSizeStore } from '@/utils/screen_util';
+
 import { loadAllScreens } from './load_all_screens';
 import { passTime } from './pass_time';
-import { AppStack } from '../routes/app_stack';
-import type { RootStackParamList, RouteName } from '../routes/route_names';
-import { appTheme, paperSettings } from '../theme/app_theme';
-import { writeSizeStore } from '../utils/screen_util';
 
 /**
  * Renders the app's navigation stack opened at `route` on a 360 × 640 window, as a move by name

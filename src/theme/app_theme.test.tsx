@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { MD3LightTheme, Text } from 'react-native-paper';
 
+import { withTheme } from '@/testing/with_theme';
+
 import { appTheme } from './app_theme';
-import { withTheme } from '../testing/with_theme';
 
 describe('the app theme', () => {
   it('is the light theme with the brand colour as its primary colour', () => {
@@ -11,7 +12,7 @@ describe('the app theme', () => {
     expect(appTheme.colors).toEqual({ ...MD3LightTheme.colors, primary: '#E41F54' });
   });
 
-  // The toolkit's light type scale, drawn from the bundled Roboto file of each style's weight.
+  // react-native-paper's light type scale, set in the bundled Roboto file of each style's weight.
   it.each([
     // variant, font file, size, line height, letter spacing
     ['displayLarge', 'Roboto_400Regular', 57, 64, 0],

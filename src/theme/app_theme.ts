@@ -1,11 +1,12 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-// The toolkit's default theme is its light one (MD3LightTheme, which its import plugin cannot map).
+// react-native-paper's default theme is its light one (MD3LightTheme, which its import plugin cannot map).
 import { DefaultTheme as MD3LightTheme, adaptNavigationTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 import type { MD3Type, MD3TypescaleKey } from 'react-native-paper/lib/typescript/types';
 
+import { AppColors } from '@/utils/colors';
+import { PaperIconSlot } from '@/widgets/icons/paper_icon_slot';
+
 import { roboto, type RobotoWeight } from './roboto';
-import { AppColors } from '../utils/colors';
-import { PaperIconSlot } from '../widgets/icons/paper_icon_slot';
 
 function robotoVariant(variant: MD3Type): MD3Type {
   return { ...variant, ...roboto(variant.fontWeight as RobotoWeight) };
@@ -29,7 +30,7 @@ export const appTheme: MD3Theme = {
   fonts: robotoFonts,
 };
 
-/** The app theme with the toolkit's own animations (fades, label moves) ending at once, for reduced motion. */
+/** The app theme with react-native-paper's own animations (fades, label moves) ending at once, for reduced motion. */
 export const stillTheme: MD3Theme = { ...appTheme, animation: { ...appTheme.animation, scale: 0 } };
 
 const { LightTheme } = adaptNavigationTheme({
@@ -40,5 +41,5 @@ const { LightTheme } = adaptNavigationTheme({
 /** The navigation theme, derived from the app theme. */
 export const navigationTheme: NavigationTheme = { ...LightTheme, fonts: NavigationDefaultTheme.fonts };
 
-/** The toolkit's settings: its built-in icons come from the Material set the app uses. */
+/** react-native-paper's settings: its built-in icons come from the Material set the app uses. */
 export const paperSettings = { icon: PaperIconSlot };

@@ -1,9 +1,10 @@
 import type { TextStyle } from 'react-native';
 
+import { roboto } from '@/theme/roboto';
+
 import { AppColors } from './colors';
 import { Dimensions } from './dimensions';
 import { lazyTokens } from './lazy_tokens';
-import { roboto } from '../theme/roboto';
 
 /** The text styles of the entry fields: typed text and hints. */
 export const CustomStyle = lazyTokens({

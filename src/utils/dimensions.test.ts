@@ -4,7 +4,7 @@ type TokenModules = {
   writeSizeStore: typeof import('./screen_util').writeSizeStore;
   Dimensions: typeof import('./dimensions').Dimensions;
   CustomStyle: typeof import('./custom_style').CustomStyle;
-  CustomSize: typeof import('../widgets/sized_box/custom_size').CustomSize;
+  CustomSize: typeof import('@/widgets/sized_box/custom_size').CustomSize;
 };
 
 /** Tokens are cached for the whole run, so each case starts from freshly loaded modules. */
@@ -15,7 +15,7 @@ function freshTokens(): TokenModules {
       writeSizeStore: require('./screen_util').writeSizeStore,
       Dimensions: require('./dimensions').Dimensions,
       CustomStyle: require('./custom_style').CustomStyle,
-      CustomSize: require('../widgets/sized_box/custom_size').CustomSize,
+      CustomSize: require('@/widgets/sized_box/custom_size').CustomSize,
     };
   });
   return modules;
@@ -54,7 +54,7 @@ describe('design tokens', () => {
   it('give hints weight 700 and typed text no weight of its own', () => {
     const { writeSizeStore, CustomStyle } = freshTokens();
     writeSizeStore(portrait);
-    const boldRoboto: TextStyle = require('../theme/roboto').roboto('700');
+    const boldRoboto: TextStyle = require('@/theme/roboto').roboto('700');
     expect(CustomStyle.hintTextStyle).toEqual({ color: '#2121213C', fontSize: 14, ...boldRoboto });
     expect(CustomStyle.textStyle).toEqual({ color: '#E41F54', fontSize: 14 });
   });

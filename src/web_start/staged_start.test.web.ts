@@ -1,9 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-// The staged start (staged_start.web.ts) starts, ahead of the first build, the modules the root
-// draws its tree with. Its list is written out by hand, so it is checked against the root's own
-// imports, with the toolkit's imports mapped to their parts as its Babel plugin maps them.
+// The staged start (staged_start.web.ts) starts, ahead of the first render, the modules the root
+// renders its tree with. Its list is written out by hand, so it is checked against the root's own
+// imports, with react-native-paper's imports mapped to their parts as its Babel plugin maps them.
 const sourceFolder = join(__dirname, '..');
 const { mappings } = require('react-native-paper/lib/mappings.json') as { mappings: Record<string, { path: string }> };
 
@@ -14,11 +14,12 @@ const isAppModule = (module: string) => module.startsWith('./');
 
 /** A module as a package name or as `./` and its path under src/, whatever file asked for it. */
 function moduleOf(specifier: string, fromFile: string): string {
+  if (specifier.startsWith('@/')) return './' + specifier.slice(2);
   if (!specifier.startsWith('.')) return specifier;
   return './' + join(dirname(fromFile), specifier).slice(sourceFolder.length + 1);
 }
 
-/** The modules an app module imports for their values, the toolkit's by part. */
+/** The modules an app module imports for their values, react-native-paper's by part. */
 function valueImportsOf(module: string): string[] {
   const path = ['.tsx', '.ts'].map((extension) => join(sourceFolder, module + extension)).find((file) => existsSync(file))!;
   const source = readFileSync(path, 'utf8');
@@ -40,7 +41,7 @@ describe('the staged start', () => {
   const rootImports = valueImportsOf('./main');
   const staged = stagedModules();
 
-  it('starts every library the root draws with', () => {
+  it('starts every library the root renders with', () => {
     const libraries = rootImports.filter((module) => !isAppModule(module) && !runAtOnce.includes(module));
     expect(libraries.filter((library) => !staged.includes(library))).toEqual([]);
   });

@@ -4,15 +4,15 @@ import { startTransition, useEffect, useState } from 'react';
 // The large pieces the first screen needs, each started in a browser task of its own while the
 // page's static launch screen is on show. Started all at once, on first use, they hold a slow
 // phone's browser for one long stretch; one at a time, it stays free to handle input in between.
-// (The toolkit comes in parts, so the part is what is reached for.)
+// (react-native-paper comes in parts, so the part is what is required.)
 const stages: (() => unknown)[] = [
   () => require('react-native-safe-area-context'),
-  () => require('../theme/app_theme'),
-  // The path the toolkit's import plugin maps its provider to (see babel.config.js).
+  () => require('@/theme/app_theme'),
+  // The path react-native-paper's import plugin maps its provider to (see babel.config.js).
   () => require('react-native-paper/lib/module/core/PaperProvider'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/native-stack'),
-  () => require('../routes/app_stack'),
+  () => require('@/routes/app_stack'),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -32,7 +32,7 @@ function startLibraries(): Promise<void> {
 }
 
 /**
- * Whether the libraries are started and the app may build its tree. That first build is a
+ * Whether the libraries are started and the app may render its tree. That first render is a
  * transition, which React does in short slices too.
  */
 export function useStagedStart(): boolean {

@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { push, replace, waitForScreensOf, type AppNavigation } from './navigator_moves';
 import type { RouteName } from './route_names';
@@ -21,11 +22,15 @@ function screensOnTheirWay() {
     } else {
       pending.get(name)!.reject(new Error('offline'));
     }
-    // The move follows the load's promise, and the next one waits for its `finally`.
+    // The move follows the load's promise, and then the frame.
     for (let turn = 0; turn < 3; turn++) await Promise.resolve();
+    await paintedFrame();
   };
   return { load, settle };
 }
+
+/** Until the browser has painted a frame and run the task after it; on phones, only the promises' turns. */
+const paintedFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 const fakeNavigation = () => {
   const dispatch = jest.fn();
@@ -36,10 +41,12 @@ describe.each([
   ['push', push, StackActions.push],
   ['replace', replace, StackActions.replace],
 ] as const)('%s, with the screens handed over by the stack', (_, move, action) => {
-  it('goes at once to a screen that is loaded', () => {
+  it('goes to a loaded screen at once, in a browser once the tap\'s frame is painted', async () => {
     screensOnTheirWay();
     const { dispatch, navigation } = fakeNavigation();
     move(navigation, '/dashboardScreen');
+    expect(dispatch).toHaveBeenCalledTimes(Platform.OS === 'web' ? 0 : 1);
+    await paintedFrame();
     expect(dispatch.mock.calls).toEqual([[action('/dashboardScreen')]]);
   });
 
@@ -54,6 +61,7 @@ describe.each([
     await settle('/aboutUsScreen', 'arrive');
     expect(dispatch.mock.calls).toEqual([[action('/aboutUsScreen')]]);
     move(navigation, '/dashboardScreen');
+    await paintedFrame();
     expect(dispatch.mock.calls.at(-1)).toEqual([action('/dashboardScreen')]);
   });
 

@@ -44,7 +44,8 @@ export const taps = {
   'the menu → the drawer': { path: '/dashboardScreen', target: menu },
   'the mini player → raised': { path: '/dashboardScreen', target: (page) => page.getByRole('button', { name: /Mini player/ }) },
   'a tab, by tap': { path: '/dashboardScreen', target: (page) => page.getByRole('tab', { name: 'Favourite' }) },
-  'a channel tile': { path: '/dashboardScreen', target: (page) => page.getByTestId('all-channels-page').getByRole('button').first() },
+  // A tile of the "All" grid is a picture: the tap has nothing to do but must not hold the next frame.
+  'a channel tile': { path: '/dashboardScreen', target: (page) => page.getByTestId('all-channels-page').getByRole('img', { name: /,/ }).first() },
   'the drawer → About Us': { path: '/dashboardScreen', ready: openDrawer, target: (page) => page.getByRole('button', { name: 'About Us' }) },
   'the drawer → Request a song': { path: '/dashboardScreen', ready: openDrawer, target: (page) => page.getByRole('button', { name: 'Request a song' }) },
   'a plan chooser tab': { path: '/premiumPage', target: (page) => page.getByRole('tab', { name: 'Yearly' }) },

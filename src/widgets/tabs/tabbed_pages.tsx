@@ -2,6 +2,7 @@ import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 
+import { afterNextPaint } from '@/utils/after_next_paint';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { useAppWindow } from '@/utils/use_app_window';
 
@@ -46,17 +47,21 @@ export function TabbedPages({ labels, pages, indicator, onTabBarLayout, lazy }: 
   );
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => pageElements[Number(route.key)]!;
 
-  const renderTabBar = (props: TabBarProps<TabRoute>) => (
-    <View onLayout={onTabBarLayout}>
-      {indicator === 'inset' ? (
-        <BrandTabBar {...props} />
-      ) : (
-        <TopBar look="white" leading={backControl}>
-          <LabelWidthTabBar {...props} />
-        </TopBar>
-      )}
-    </View>
-  );
+  const renderTabBar = (props: TabBarProps<TabRoute>) => {
+    // The tapped tab's press is painted first; the pages' glide starts in the frame after.
+    const tabBarProps = { ...props, jumpTo: (key: string) => afterNextPaint(() => props.jumpTo(key)) };
+    return (
+      <View onLayout={onTabBarLayout}>
+        {indicator === 'inset' ? (
+          <BrandTabBar {...tabBarProps} />
+        ) : (
+          <TopBar look="white" leading={backControl}>
+            <LabelWidthTabBar {...tabBarProps} />
+          </TopBar>
+        )}
+      </View>
+    );
+  };
 
   return (
     <SwipePager

@@ -5,6 +5,7 @@ import { I18nManager } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { hideLaunchScreen, holdLaunchScreen } from './launch/launch_screen';
 import { AppStack } from './routes/app_stack';
 import { passOverGoneLayerEntries } from './routes/layers/gone_layer_entries';
 import { appLinking, tidyLocation } from './routes/linking';
@@ -17,7 +18,6 @@ import { useAppFonts } from './theme/use_app_fonts';
 import { AdaptationPoint } from './utils/adaptation_point';
 import { useReduceMotion } from './utils/use_reduce_motion';
 import { keepHiddenContentOutOfReach } from './web_start/keyboard_reach';
-import { hideLaunchScreen, holdLaunchScreen } from './web_start/launch_screen';
 import { useStagedStart } from './web_start/staged_start';
 import { BrandStatusBar } from './widgets/status_bar/brand_status_bar';
 

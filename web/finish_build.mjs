@@ -121,11 +121,14 @@ function finishIndex(urls) {
   const { src, srcset } = logoSources(urls);
   html = html.replace(markers.logo, `src="${src}" srcset="${srcset}"`);
   // The export's scripts are fetched at once, in their place, but run by the loader, in order.
-  // Onboarding's preloads follow the last of them, so that those are asked for first.
+  // Chromium fetches a preload at high priority and a deferred script at low: as low, they leave the
+  // launch screen's logo the bandwidth, as the exporter's tags did. Onboarding's preloads follow the
+  // last of them, so that those are asked for first.
   const scriptCount = html.match(exportedScript).length;
   let seen = 0;
   html = html.replace(exportedScript, (_, script) => {
-    const preloads = [`<link rel="preload" href="${script}" as="script" data-launch-script />`, ...(++seen === scriptCount ? onboardingPreloads(urls) : [])];
+    const preload = `<link rel="preload" href="${script}" as="script" fetchpriority="low" data-launch-script />`;
+    const preloads = [preload, ...(++seen === scriptCount ? onboardingPreloads(urls) : [])];
     return (seen > 1 ? '\n  ' : '') + preloads.join('\n  ');
   });
   const policy = contentSecurityPolicy(html);

@@ -43,7 +43,7 @@ describe('the finish step of the web build', () => {
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1];
     expect(policy).toContain(`script-src 'self' 'sha256-${createHash('sha256').update(loader).digest('base64')}';`);
     expect(page).toContain(`srcset="/assets/assets/quibrelLogo.${hash}.png 1x, /assets/assets/quibrelLogo.${hash}@2x.png 2x"`);
-    expect(page).toContain(`<link rel="preload" href="/_expo/static/js/web/main-${hash}.js" as="script" data-launch-script />`);
+    expect(page).toContain(`<link rel="preload" href="/_expo/static/js/web/main-${hash}.js" as="script" fetchpriority="low" data-launch-script />`);
     expect(page).not.toContain(exportedScript);
   });
 

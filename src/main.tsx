@@ -18,7 +18,6 @@ import { useAppFonts } from './theme/use_app_fonts';
 import { AdaptationPoint } from './utils/adaptation_point';
 import { useReduceMotion } from './utils/use_reduce_motion';
 import { keepHiddenContentOutOfReach } from './web_start/keyboard_reach';
-import { useStagedStart } from './web_start/staged_start';
 import { BrandStatusBar } from './widgets/status_bar/brand_status_bar';
 
 // The app speaks English (United States) only, so it always lays out left to right.
@@ -53,10 +52,9 @@ export function MyApp() {
     Routes.load('/onboardScreen').catch(() => undefined);
   }, []);
   const fontsReady = useAppFonts();
-  const librariesReady = useStagedStart();
   const firstScreenReady = useFirstScreen();
   const reduceMotion = useReduceMotion();
-  if (!librariesReady || !firstScreenReady) return null;
+  if (!firstScreenReady) return null;
   return (
     <AdaptationPoint
       builder={() => (

@@ -121,9 +121,10 @@ function finishIndex(urls) {
   const { src, srcset } = logoSources(urls);
   html = html.replace(markers.logo, `src="${src}" srcset="${srcset}"`);
   // The export's scripts are fetched at once, in their place, but run by the loader, in order.
-  // Chromium fetches a preload at high priority and a deferred script at low: as low, they leave the
-  // launch screen's logo the bandwidth, as the exporter's tags did. Onboarding's preloads follow the
-  // last of them, so that those are asked for first.
+  // Chromium fetches a preload at high priority and a deferred script at low; at high, they held
+  // back the page's first paint (see docs/web_build.md), so they are fetched at low, as the
+  // exporter's tags were. Onboarding's preloads follow the last of them, so that those are asked
+  // for first.
   const scriptCount = html.match(exportedScript).length;
   let seen = 0;
   html = html.replace(exportedScript, (_, script) => {

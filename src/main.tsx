@@ -5,6 +5,7 @@ import { I18nManager } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { hideLaunchScreen, holdLaunchScreen } from './launch/launch_screen';
 import { AppStack } from './routes/app_stack';
 import { passOverGoneLayerEntries } from './routes/layers/gone_layer_entries';
 import { appLinking, tidyLocation } from './routes/linking';
@@ -18,8 +19,6 @@ import { AdaptationPoint } from './utils/adaptation_point';
 import { watchLaterModules } from './utils/module_warmup';
 import { useReduceMotion } from './utils/use_reduce_motion';
 import { keepHiddenContentOutOfReach } from './web_start/keyboard_reach';
-import { hideLaunchScreen, holdLaunchScreen } from './web_start/launch_screen';
-import { useStagedStart } from './web_start/staged_start';
 import { BrandStatusBar } from './widgets/status_bar/brand_status_bar';
 
 // Before any screen's chunk arrives, so that its modules can be started ahead of their first use.
@@ -56,10 +55,9 @@ export function MyApp() {
     Routes.load('/onboardScreen').catch(() => undefined);
   }, []);
   const fontsReady = useAppFonts();
-  const librariesReady = useStagedStart();
   const firstScreenReady = useFirstScreen();
   const reduceMotion = useReduceMotion();
-  if (!librariesReady || !firstScreenReady) return null;
+  if (!firstScreenReady) return null;
   return (
     <AdaptationPoint
       builder={() => (

@@ -1,9 +1,10 @@
-// Finishes the web export after `expo export -p web`: points the launch screen's logo at the
-// exported picture files, hands the export's scripts to the launch screen's loader (which fetches
-// them again should the network fail), writes the page's Content-Security-Policy (with the hashes
-// of its inline style and script), writes the offline cache worker with the build's files, and
-// lays a brotli copy beside each file that compresses, for hosts that send those as they are.
-// The development server has none of this: its page never asks for a worker.
+// Finishes the web export after `expo export -p web` with what is known only once the export's
+// files have their hashed names: points the launch screen's logo at the exported picture files,
+// hands the export's scripts to the page's launch loader (public/index.html, which fetches them
+// again should the network fail), writes the page's Content-Security-Policy (with the hashes of its
+// inline styles and script), writes the offline cache worker with the build's files, and lays a
+// brotli copy beside each file that compresses, for hosts that send those as they are. The
+// development server has none of this: its page never asks for a worker.
 // Run: node web/finish_build.mjs [folder]
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -36,9 +37,9 @@ function fail(message) {
 const markers = {
   charset: '<meta charset="utf-8" />',
   logo: 'src="/assets/assets/quibrelLogo.png"',
-  bodyEnd: '</body>',
 };
-const exportedScript = /\s*<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+const exportedScript = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+const inlineScript = /<script>([\s\S]*?)<\/script>/g;
 
 function checkMarkers(html) {
   for (const [name, marker] of Object.entries(markers)) {
@@ -46,6 +47,8 @@ function checkMarkers(html) {
   }
   if (!exportedScript.test(html)) fail(`${indexFile} has no <script src="/_expo/static/js/web/…" defer> tag; was it exported by \`expo export -p web\`?`);
   exportedScript.lastIndex = 0;
+  if (!inlineScript.test(html)) fail(`${indexFile} has no inline <script> (the launch loader); check public/index.html.`);
+  inlineScript.lastIndex = 0;
 }
 
 /** The exported copies of a picture, by scale (the bundler adds a content hash to the name). */
@@ -89,16 +92,17 @@ function onboardingPreloads(urls) {
   ];
 }
 
-// Scripts come from the app's own origin only, besides the launch screen's loader (by its hash),
-// and nothing is ever evaluated from a string. The style engines add empty <style> elements and
-// fill them through the style sheet API, which the policy doesn't restrict; the inline styles left
-// are those empty elements and the page's own, each allowed by its hash.
-function contentSecurityPolicy(html, launcher) {
+// Scripts come from the app's own origin only, besides the page's launch loader (by its hash), and
+// nothing is ever evaluated from a string. react-native-web's style sheet adds empty <style>
+// elements and fills them through the style sheet API, which the policy doesn't restrict; the
+// inline styles left are those empty elements and the page's own, each allowed by its hash.
+function contentSecurityPolicy(html) {
   const pageStyles = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) => css);
+  const pageScripts = [...html.matchAll(inlineScript)].map(([, script]) => script);
   const hashOf = (text) => `'sha256-${sha256(text, 'base64')}'`;
   return [
     "default-src 'none'",
-    `script-src 'self' ${hashOf(launcher)}`,
+    `script-src 'self' ${pageScripts.map(hashOf).join(' ')}`,
     `style-src 'self' ${['', ...pageStyles].map(hashOf).join(' ')}`,
     "img-src 'self' data:",
     "font-src 'self'",
@@ -116,22 +120,19 @@ function finishIndex(urls) {
   checkMarkers(html);
   const { src, srcset } = logoSources(urls);
   html = html.replace(markers.logo, `src="${src}" srcset="${srcset}"`);
-  // The export's scripts are fetched at once, as before, but run by the loader, in order.
-  const scripts = [...html.matchAll(exportedScript)].map(([, script]) => script);
-  html = html.replace(exportedScript, '');
-  // Its comments and indentation stay in the source file.
-  const launcher = readFileSync(new URL('./launcher.js', import.meta.url), 'utf8')
-    .replace(/^\s*\/\/.*\n/gm, '')
-    .replace(/^\s+/gm, '')
-    .trim();
-  const tail = [
-    ...scripts.map((script) => `<link rel="preload" href="${script}" as="script" data-launch-script />`),
-    // After the launch's scripts, so that they are asked for first.
-    ...onboardingPreloads(urls),
-    `<script>${launcher}</script>`,
-  ];
-  html = html.replace(markers.bodyEnd, `${tail.map((line) => `  ${line}\n`).join('')}  ${markers.bodyEnd}`);
-  const policy = contentSecurityPolicy(html, launcher);
+  // The export's scripts are fetched at once, in their place, but run by the loader, in order.
+  // Chromium fetches a preload at high priority and a deferred script at low; at high, they held
+  // back the page's first paint (see docs/web_build.md), so they are fetched at low, as the
+  // exporter's tags were. Onboarding's preloads follow the last of them, so that those are asked
+  // for first.
+  const scriptCount = html.match(exportedScript).length;
+  let seen = 0;
+  html = html.replace(exportedScript, (_, script) => {
+    const preload = `<link rel="preload" href="${script}" as="script" fetchpriority="low" data-launch-script />`;
+    const preloads = [preload, ...(++seen === scriptCount ? onboardingPreloads(urls) : [])];
+    return (seen > 1 ? '\n  ' : '') + preloads.join('\n  ');
+  });
+  const policy = contentSecurityPolicy(html);
   html = html.replace(markers.charset, `${markers.charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
   writeFileSync(indexFile, html);
 }

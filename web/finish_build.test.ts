@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -35,12 +36,14 @@ function finish(page: string, inspect: (folder: string) => void = () => undefine
 }
 
 describe('the finish step of the web build', () => {
-  it('finishes an exported page: policy, logo files, and the scripts handed to the loader', () => {
+  it("finishes an exported page: policy with the loader's hash, logo files, and the scripts handed to the loader", () => {
     const { status, page } = finish(exportedPage);
     expect(status).toBe(0);
-    expect(page).toContain('<meta http-equiv="Content-Security-Policy"');
+    const loader = /<script>([\s\S]*?)<\/script>/.exec(exportedPage)![1]!;
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1];
+    expect(policy).toContain(`script-src 'self' 'sha256-${createHash('sha256').update(loader).digest('base64')}';`);
     expect(page).toContain(`srcset="/assets/assets/quibrelLogo.${hash}.png 1x, /assets/assets/quibrelLogo.${hash}@2x.png 2x"`);
-    expect(page).toContain(`<link rel="preload" href="/_expo/static/js/web/main-${hash}.js" as="script" data-launch-script />`);
+    expect(page).toContain(`<link rel="preload" href="/_expo/static/js/web/main-${hash}.js" as="script" fetchpriority="low" data-launch-script />`);
     expect(page).not.toContain(exportedScript);
   });
 
@@ -56,14 +59,14 @@ describe('the finish step of the web build', () => {
   });
 
   it.each([
-    ['the charset tag', '<meta charset="utf-8" />'],
-    ["the launch screen's logo", 'src="/assets/assets/quibrelLogo.png"'],
-    ['the end of the body', '</body>'],
-    ["the exporter's script tag", exportedScript],
-  ])('stops, naming it, when the page lacks %s', (_, marker) => {
+    ['the charset tag', '<meta charset="utf-8" />', '<meta charset="utf-8" />'],
+    ["the launch screen's logo", 'src="/assets/assets/quibrelLogo.png"', 'src="/assets/assets/quibrelLogo.png"'],
+    ["the exporter's script tag", exportedScript, '<script src="/_expo/static/js/web/'],
+    ['the launch loader', /<script>[\s\S]*?<\/script>/, 'the launch loader'],
+  ])('stops, naming it, when the page lacks %s', (_, marker, named) => {
     const { status, message, page } = finish(exportedPage.replace(marker, ''));
     expect(status).toBe(1);
-    expect(message).toContain(marker === exportedScript ? '<script src="/_expo/static/js/web/' : marker);
+    expect(message).toContain(named);
     expect(page).not.toContain('Content-Security-Policy');
   });
 });

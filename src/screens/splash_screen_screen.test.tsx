@@ -1,16 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
+import { launchLogoShownAt } from '@/launch/launch_screen';
 import { AppStack } from '@/routes/app_stack';
 import { clearAndPush } from '@/routes/clear_and_push';
 import { loadAllScreens } from '@/testing/load_all_screens';
 import { passTime } from '@/testing/pass_time';
 import { withTheme } from '@/testing/with_theme';
 import { writeSizeStore } from '@/utils/screen_util';
-import { launchLogoShownAt } from '@/web_start/launch_screen';
 
 jest.mock('@/routes/clear_and_push', () => ({ clearAndPush: jest.fn() }));
-jest.mock('@/web_start/launch_screen', () => ({ hideLaunchScreen: jest.fn(), launchLogoShownAt: jest.fn() }));
+jest.mock('@/launch/launch_screen', () => ({ hideLaunchScreen: jest.fn(), launchLogoShownAt: jest.fn() }));
 
 const renderStack = () =>
   render(

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { hideLaunchScreen, launchLogoShownAt } from '@/launch/launch_screen';
 import { pushAndClear, type AppNavigation } from '@/routes/navigator_moves';
-import { hideLaunchScreen, launchLogoShownAt } from '@/web_start/launch_screen';
 import { LogoScreen } from '@/widgets/logo/logo_screen';
 
 const splashDurationMs = 3000;

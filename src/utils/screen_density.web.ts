@@ -2,8 +2,8 @@ import { PixelRatio } from 'react-native';
 
 /**
  * The scale of the files drawn for this screen: the nearest of the 1×, 2× and 3× files every
- * picture comes in (scripts/draw_images.mjs), the sharper on a tie. The launch screen's loader
- * asks the offline cache for the same scale (web/launcher.js).
+ * picture comes in (scripts/draw_images.mjs), the sharper on a tie. The page's launch loader
+ * asks the offline cache for the same scale (its inline script in public/index.html).
  */
 export function pictureScale(pixelRatio = PixelRatio.get()): 1 | 2 | 3 {
   return Math.min(3, Math.max(1, Math.round(pixelRatio))) as 1 | 2 | 3;

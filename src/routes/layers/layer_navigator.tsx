@@ -4,19 +4,33 @@ import {
   type DefaultNavigatorOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createContext, useContext, useMemo, type ComponentType } from 'react';
+import { createContext, memo, useContext, useMemo, type ComponentType, type Context, type ReactNode } from 'react';
 
 import { afterNextPaint } from '@/utils/after_next_paint';
 
 import { LayerRouter, openLayersOf, type LayerAction, type LayerName, type LayerState } from './layer_router';
 
-interface Layers {
-  openLayers: readonly LayerName[];
+interface LayerMoves {
   open: (name: LayerName) => void;
   close: (name: LayerName) => void;
 }
 
-const LayersContext = createContext<Layers | undefined>(undefined);
+const LayerMovesContext = createContext<LayerMoves | undefined>(undefined);
+
+// Each layer's open state has a context of its own, so that a layer opening or closing renders
+// again only the components that show that layer, not every component of the screen.
+const layerOpenContexts: Record<LayerName, Context<boolean>> = {
+  drawer: createContext(false),
+  panel: createContext(false),
+  dialog: createContext(false),
+};
+
+function LayerOpenProviders({ openLayers, children }: { openLayers: readonly LayerName[]; children: ReactNode }) {
+  return (Object.keys(layerOpenContexts) as LayerName[]).reduce<ReactNode>((inner, name) => {
+    const { Provider } = layerOpenContexts[name];
+    return <Provider value={openLayers.includes(name)}>{inner}</Provider>;
+  }, children);
+}
 
 type NoEvents = Record<string, never>;
 type LayerNavigatorProps = DefaultNavigatorOptions<ParamListBase, string | undefined, LayerState, object, NoEvents, unknown>;
@@ -39,11 +53,12 @@ function LayerNavigator({ children, screenOptions, screenListeners, id }: LayerN
       afterNextPaint(() => navigation.dispatch({ type, payload: { name }, target: state.key } satisfies LayerAction));
     return { open: send('OPEN_LAYER'), close: send('CLOSE_LAYER') };
   }, [navigation, state.key]);
-  const layers = useMemo<Layers>(() => ({ openLayers, ...moves }), [moves, openLayers]);
   const route = state.routes[state.index]!;
   return (
     <NavigationContent>
-      <LayersContext.Provider value={layers}>{descriptors[route.key]!.render()}</LayersContext.Provider>
+      <LayerMovesContext.Provider value={moves}>
+        <LayerOpenProviders openLayers={openLayers}>{descriptors[route.key]!.render()}</LayerOpenProviders>
+      </LayerMovesContext.Provider>
     </NavigationContent>
   );
 }
@@ -55,10 +70,13 @@ export const layerScreenName = 'layered';
 
 /** Wraps a screen so that the layers it raises live in the navigation history. */
 export function withBackLayers(Screen: ComponentType): ComponentType {
+  // The host's one route stays the same while layers open and close, so the screen is rendered
+  // again only for the layers it shows itself.
+  const LayeredScreen = memo(Screen);
   function LayerHost() {
     return (
       <LayerStack.Navigator>
-        <LayerStack.Screen name={layerScreenName} component={Screen} />
+        <LayerStack.Screen name={layerScreenName} component={LayeredScreen} />
       </LayerStack.Navigator>
     );
   }
@@ -71,9 +89,10 @@ export function withBackLayers(Screen: ComponentType): ComponentType {
  * by itself; closing one any other way (a tap) goes through `close`.
  */
 export function useBackLayer(name: LayerName) {
-  const layers = useContext(LayersContext);
-  if (!layers) throw new Error('useBackLayer needs a screen wrapped in withBackLayers');
-  const { open, close } = layers;
-  const moves = useMemo(() => ({ open: () => open(name), close: () => close(name) }), [open, close, name]);
-  return { isOpen: layers.openLayers.includes(name), ...moves };
+  const moves = useContext(LayerMovesContext);
+  if (!moves) throw new Error('useBackLayer needs a screen wrapped in withBackLayers');
+  const isOpen = useContext(layerOpenContexts[name]);
+  const { open, close } = moves;
+  const layerMoves = useMemo(() => ({ open: () => open(name), close: () => close(name) }), [open, close, name]);
+  return { isOpen, ...layerMoves };
 }

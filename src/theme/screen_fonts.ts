@@ -1,10 +1,12 @@
+import { loadFonts } from './use_app_fonts';
+
 /** Which fonts a screen sets its text in: onboarding only in bold; the rest in every weight, with icons. */
 export type ScreenFonts = 'bold' | 'all';
 
 /**
- * What a screen waits for before it is drawn. The phone apps load every font before the first
- * screen (see use_app_fonts), so there is nothing left to wait for.
+ * What a screen waits for before it is drawn: in the browser, its fonts, so its text never shows in
+ * another. The phone apps load every font before the first screen, so there they are already there.
  */
-export function fontsForScreen(_fonts: ScreenFonts): () => Promise<void> {
-  return () => Promise.resolve();
+export function fontsForScreen(fonts: ScreenFonts): () => Promise<void> {
+  return fonts === 'bold' ? () => loadFonts(['700']) : () => loadFonts(['400', '500', '700'], { icons: true });
 }

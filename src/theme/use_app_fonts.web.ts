@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { useSyncExternalStore } from 'react';
 
 import type { RobotoWeight } from './roboto';
-import { materialIconsWebFile, robotoWebFiles } from './web_font_files.web';
+import { materialIconsWebFile, robotoWebFiles } from './web_font_files';
 
 /** The family name the icon set draws its glyphs with (see widgets/icons/material_glyphs.web.tsx). */
 const iconFontFamily = 'material';

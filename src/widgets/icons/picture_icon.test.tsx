@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { AppImages } from '@/utils/app_images';
 
-import { Icons } from './material_icon';
+import { Icons } from './icon_table';
 import { PictureIcon } from './picture_icon';
 
 describe('a picture icon', () => {

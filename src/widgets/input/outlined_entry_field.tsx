@@ -11,7 +11,8 @@ import { useFormFieldMessage } from './entry_form';
 import { outlineOf, requiredField } from './field_rules';
 import { noFocusRingStyle } from './focus_ring_style';
 import type { TextBuffer } from './text_buffer';
-import { MaterialIcon, type AppIcon } from '../icons/material_icon';
+import type { AppIcon } from '../icons/icon_table';
+import { MaterialIcon } from '../icons/material_icon';
 import { CustomSize } from '../sized_box/custom_size';
 
 /** What a field holds, told to the platform so that keyboards and password managers can help. */

@@ -3,7 +3,7 @@ import { Appbar } from 'react-native-paper';
 
 import { AppImages, naturalSizeOf } from '@/utils/app_images';
 import { AppColors } from '@/utils/colors';
-import { Icons } from '@/widgets/icons/material_icon';
+import { Icons } from '@/widgets/icons/icon_table';
 import { PictureIcon } from '@/widgets/icons/picture_icon';
 
 const crossSize = naturalSizeOf(AppImages.cross) ?? { width: 24, height: 24 };

@@ -1,5 +1,5 @@
 import { worldTime } from '@/models/customlist/worldtime';
-import { Icons } from '@/widgets/icons/material_icon';
+import { Icons } from '@/widgets/icons/icon_table';
 
 import { allChannels } from './all_channels_page';
 import { favouriteChannels } from './favourite_page';

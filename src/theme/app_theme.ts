@@ -1,11 +1,13 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-// The toolkit's default theme is its light one (MD3LightTheme, which its import plugin cannot map).
-import { DefaultTheme as MD3LightTheme, adaptNavigationTheme, configureFonts, type MD3Theme } from 'react-native-paper';
-import type { MD3Type, MD3TypescaleKey } from 'react-native-paper/lib/typescript/types';
+// react-native-paper's default theme is its light one (MD3LightTheme, which its Babel plugin has no part for).
+import { DefaultTheme as MD3LightTheme, adaptNavigationTheme, configureFonts, type MD3Theme, type MD3TypescaleKey } from 'react-native-paper';
 
 import { roboto, type RobotoWeight } from './roboto';
 import { AppColors } from '../utils/colors';
 import { PaperIconSlot } from '../widgets/icons/paper_icon_slot';
+
+/** One text style of react-native-paper's type scale. */
+type MD3Type = MD3Theme['fonts'][MD3TypescaleKey];
 
 function robotoVariant(variant: MD3Type): MD3Type {
   return { ...variant, ...roboto(variant.fontWeight as RobotoWeight) };
@@ -29,7 +31,7 @@ export const appTheme: MD3Theme = {
   fonts: robotoFonts,
 };
 
-/** The app theme with the toolkit's own animations (fades, label moves) ending at once, for reduced motion. */
+/** The app theme with react-native-paper's own animations (fades, label moves) ending at once, for reduced motion. */
 export const stillTheme: MD3Theme = { ...appTheme, animation: { ...appTheme.animation, scale: 0 } };
 
 const { LightTheme } = adaptNavigationTheme({
@@ -40,5 +42,5 @@ const { LightTheme } = adaptNavigationTheme({
 /** The navigation theme, derived from the app theme. */
 export const navigationTheme: NavigationTheme = { ...LightTheme, fonts: NavigationDefaultTheme.fonts };
 
-/** The toolkit's settings: its built-in icons come from the Material set the app uses. */
+/** react-native-paper's settings: its built-in icons come from the Material set the app uses. */
 export const paperSettings = { icon: PaperIconSlot };

@@ -1,6 +1,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+// The names react-native-paper's Babel plugin (babel.config.js) has a part of its own for.
+const { mappings: paperParts } = require('react-native-paper/lib/mappings.json');
+
+// In the app, a path that climbs more than one folder says where it goes from src/ instead.
+const climbingImports = { group: ['../../*'], message: 'Import from src/ with `@/` rather than climbing two or more folders.' };
 
 module.exports = defineConfig([
   expoConfig,
@@ -24,10 +29,28 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: {
-      // In the app, a path that climbs more than one folder says where it goes from src/ instead.
+      'no-restricted-imports': ['error', { patterns: [climbingImports] }],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.web.ts'],
+    rules: {
+      // react-native-paper's Babel plugin maps each name it knows to that one part; a name it does
+      // not know brings the whole library, every component of which then starts with the first screen.
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../../*'], message: 'Import from src/ with `@/` rather than climbing two or more folders.' }] },
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              allowImportNames: Object.keys(paperParts),
+              allowTypeImports: true,
+              message: "react-native-paper's Babel plugin has no part of its own for this name: import one it has (as DefaultTheme for MD3LightTheme).",
+            },
+          ],
+          patterns: [climbingImports],
+        },
       ],
     },
   },

@@ -16,16 +16,16 @@ import { appTheme, navigationTheme, paperSettings, stillTheme } from './theme/ap
 import { useAppFonts } from './theme/use_app_fonts';
 import { AdaptationPoint } from './utils/adaptation_point';
 import { useReduceMotion } from './utils/use_reduce_motion';
-import { keepHiddenContentOutOfReach } from './web_start/keyboard_reach';
 import { hideLaunchScreen, holdLaunchScreen } from './web_start/launch_screen';
 import { useStagedStart } from './web_start/staged_start';
+import { keepHiddenContentOutOfTabOrder } from './web_start/tab_order';
 import { BrandStatusBar } from './widgets/status_bar/brand_status_bar';
 
 // The app speaks English (United States) only, so it always lays out left to right.
 I18nManager.allowRTL(false);
 tidyLocation();
 passOverGoneLayerEntries();
-keepHiddenContentOutOfReach();
+keepHiddenContentOutOfTabOrder();
 // As soon as the app's code runs, before anything draws, as Expo advises.
 holdLaunchScreen();
 

@@ -12,7 +12,7 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
   });
 }
 // The worklets run as their web build under jest (the resolver in jest.config.js), which has no UI
-// runtime to hand the gesture library's native build as it starts.
+// runtime to hand react-native-gesture-handler's native build as it starts.
 jest.mock('react-native-worklets', () => ({ ...jest.requireActual('react-native-worklets'), getUIRuntimeHolder: () => ({}) }));
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();

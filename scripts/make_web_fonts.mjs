@@ -45,7 +45,7 @@ function textCharacters() {
   return [...characters].join('');
 }
 
-/** A module of the app that holds plain data and imports types only, run as the bundler would. */
+/** A module of the app that holds plain data and imports types only, compiled by TypeScript and run. */
 async function importTable(path) {
   const { outputText } = ts.transpileModule(readFileSync(join(root, path), 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
@@ -55,7 +55,7 @@ async function importTable(path) {
 
 /**
  * The glyphs the app draws: the regular icons of its icon table and the twins of
- * react-native-paper's icons. The compiler holds each name to the icon set's own list.
+ * react-native-paper's icons. TypeScript holds each name to @expo/vector-icons' own list.
  */
 async function drawnGlyphNames() {
   const { Icons } = await importTable('src/widgets/icons/icon_table.ts');

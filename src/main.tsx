@@ -59,7 +59,7 @@ export function MyApp() {
   if (!librariesReady || !firstScreenReady) return null;
   return (
     <AdaptationPoint
-      builder={() => (
+      renderContent={() => (
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <PaperProvider theme={reduceMotion ? stillTheme : appTheme} settings={paperSettings}>
             <BrandStatusBar />

@@ -5,7 +5,7 @@ import { appTheme, paperSettings } from '../theme/app_theme';
 import { PaperIcon } from '../widgets/icons/paper_icon';
 import { providePaperIcon } from '../widgets/icons/paper_icon_slot';
 
-// As once the screens that draw the toolkit's icons have loaded.
+// As once the screens that draw react-native-paper's icons have loaded.
 providePaperIcon(PaperIcon);
 
 /** Wraps a component in the app's theme, as the root does. */

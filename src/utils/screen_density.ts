@@ -12,7 +12,7 @@ export function pictureScale(pixelRatio = PixelRatio.get()): 1 | 2 | 3 {
 /**
  * The web export hands a picture over as its 1× file (`{ uri, width, height }`, the size in
  * points); this points it at the file of the screen's density, which the exporter writes beside
- * it as `name@2x.png`, `name@3x.png`. On phones a picture is the bundler's asset number, whose
+ * it as `name@2x.png`, `name@3x.png`. On phones a picture is Metro's asset number, whose
  * table already hands each screen the file of its density, so it is left as it is.
  */
 export function atScreenDensity<Source>(source: Source, scale = pictureScale()): Source {

@@ -44,7 +44,7 @@ export function OnboardScreen() {
   );
 
   return (
-    <ScreenFrame reach="wholeWindow" backgroundColor={AppColors.white}>
+    <ScreenFrame covers="wholeWindow" backgroundColor={AppColors.white}>
       <SwipePager
         navigationState={{ index: shownPage, routes: pageRoutes }}
         onIndexChange={setShownPage}

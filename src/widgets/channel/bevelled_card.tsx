@@ -6,7 +6,7 @@ import Svg, { Polygon } from 'react-native-svg';
 
 import { AppColors } from '@/utils/colors';
 
-/** The toolkit's standard card margin. */
+/** Material's standard card margin. */
 export const cardMargin = 4;
 /** How far from each corner the bevel's straight edge starts, along each side. */
 const bevel = 10;

@@ -8,7 +8,7 @@ import { headingPage } from './heading_page';
 import { PagePositionWatcher } from './page_position_watcher';
 
 /**
- * Pages swiped sideways: the toolkit's tab view, claiming horizontal touch moves in the browser,
+ * Pages swiped sideways: react-native-tab-view's tab view, claiming horizontal touch moves in the browser,
  * and saying which page a swipe goes to as soon as the pages start gliding there, so that a window
  * change in the glide keeps that page. With reduced motion asked for, pages change without gliding.
  *

@@ -16,7 +16,7 @@ interface CloseCrossActionProps {
 
 /** The cross picture at the start of a top bar, at its natural size. */
 export function CloseCrossAction({ tint, onPress }: CloseCrossActionProps) {
-  // Kept from build to build: a new icon would make the button cross-fade to it.
+  // Kept from render to render: a new icon would make the button cross-fade to it.
   const cross = useCallback(
     () => <PictureIcon source={AppImages.cross} size={crossSize} tint={tint} fallback={Icons.close} fallbackColor={AppColors.black87} />,
     [tint],

@@ -30,7 +30,7 @@ describe.each`
     );
   });
 
-  it('are made anew for each build', () => {
+  it('are made anew at each call', () => {
     expect((channels as typeof allChannels)()[0]).not.toBe(list[0]);
   });
 });

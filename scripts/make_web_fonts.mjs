@@ -64,7 +64,7 @@ async function drawnGlyphNames() {
   return [...new Set([...own, ...Object.values(materialTwinOf)])];
 }
 
-// The glyph table and the font of @expo/vector-icons' Material set (docs/library-adaptations.md).
+// Library adaptation: docs/library-adaptations.md, "The web icon font and its code points, from @expo/vector-icons' own files".
 const iconGlyphMap = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
 const iconFontFile = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 

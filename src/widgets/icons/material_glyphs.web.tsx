@@ -6,6 +6,7 @@ import { useIconFontLoaded } from '@/theme/use_app_fonts';
 import type { DrawnGlyph, MaterialGlyphProps } from './material_glyphs';
 
 /** The code point of each glyph the web icon font keeps, written beside it by scripts/make_web_fonts.mjs. */
+// Library adaptation: docs/library-adaptations.md, "The web icon font and its code points, from @expo/vector-icons' own files".
 const glyphCodes: Record<DrawnGlyph, number> = require('../../../assets/fonts/web/material_icons.json');
 
 /** The family the web font loader registers the icon font under (use_app_fonts.web.ts). */

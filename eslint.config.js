@@ -1,7 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
-// Library adaptation: docs/library-adaptations.md, "react-native-paper's table of parts, read by ESLint".
+// Library adaptation: docs/library-adaptations.md, "react-native-paper's import table, read by ESLint".
 const { mappings: paperParts } = require('react-native-paper/lib/mappings.json');
 
 // In the app, a path that climbs more than one folder says where it goes from src/ instead.

@@ -1,6 +1,6 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 // react-native-paper's default theme is its light one, MD3LightTheme, by a name its Babel plugin maps
-// (docs/library-adaptations.md, "react-native-paper's table of parts, read by ESLint").
+// (docs/library-adaptations.md, "react-native-paper's import table, read by ESLint").
 import { DefaultTheme as MD3LightTheme, adaptNavigationTheme, configureFonts, type MD3Theme, type MD3TypescaleKey } from 'react-native-paper';
 
 import { roboto, type RobotoWeight } from './roboto';

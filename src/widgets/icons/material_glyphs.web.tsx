@@ -26,8 +26,9 @@ const FontGlyph = memo(function FontGlyph({ name, size, color, style, children, 
 });
 
 /**
- * One glyph of the Material icon font. While its font is not there (still coming, or failed until the loader
- * gets it again) the glyph's box stays empty at its size, rather than showing a missing-character box.
+ * One glyph of the Material icon font. While its font is not there (still coming, or failed until
+ * the loader gets it again) the glyph's box stays empty at its size, rather than showing a
+ * missing-character box.
  */
 export function MaterialGlyphs({ size = 12, ...props }: MaterialGlyphProps) {
   const fontLoaded = useIconFontLoaded();

@@ -6,7 +6,7 @@ const common = {
   roots: ['<rootDir>/src'],
 };
 
-// `@/` is src/, as tsconfig.json's paths say (the bundler reads them from there).
+// `@/` is src/, as tsconfig.json's paths say (Metro reads them from there).
 const sourceAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 // A project takes neither the watch plugins nor `passWithNoTests`, which jest reads at the root only.
@@ -19,15 +19,13 @@ const withCommon = ({ watchPlugins: _watch, passWithNoTests: _root, ...preset })
 
 const webPreset = withCommon(getWebPreset());
 webPreset.moduleNameMapper = {
-  // Jest takes the first pattern that matches, and React Native's own preset maps every
-  // `react-native` path to the package: the web alias must come before it.
+  // Library adaptation: docs/library-adaptations.md, "The web project's React Native alias comes first".
   '^react-native$': 'react-native-web',
-  // The drawing library asks for React Native's old asset registry, which the bundler hands over
-  // as react-native-web's; jest is told the same.
+  // Library adaptation: docs/library-adaptations.md, "react-native-svg's asset registry under the web tests".
   '^@react-native/assets-registry/registry$': 'react-native-web/asset-registry',
   ...webPreset.moduleNameMapper,
 };
-// The web build's fonts are files to the bundler, as its pictures are.
+// The web build's fonts are files to Metro, as its pictures are.
 webPreset.transform = { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'), ...webPreset.transform };
 
 module.exports = {

@@ -1,4 +1,4 @@
-// jsdom has no matchMedia; reanimated's web build asks it about reduced motion.
+// Library adaptation: docs/library-adaptations.md, "A media-query stand-in for jsdom".
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query) => ({
     matches: false,
@@ -11,13 +11,11 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     dispatchEvent: () => false,
   });
 }
-// The worklets run as their web build under jest (the resolver in jest.config.js), which has no UI
-// runtime to hand the gesture library's native build as it starts.
+// Library adaptation: docs/library-adaptations.md, "A UI runtime stand-in for the gesture handler under jest".
 jest.mock('react-native-worklets', () => ({ ...jest.requireActual('react-native-worklets'), getUIRuntimeHolder: () => ({}) }));
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
-// The test renderer's views are not native ones, so a native view's commands (the pager's setPage
-// when a tab is tapped) have nothing to act on.
+// Library adaptation: docs/library-adaptations.md, "Native view commands do nothing under jest".
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
   ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
   dispatchCommand: jest.fn(),

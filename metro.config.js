@@ -1,5 +1,5 @@
-// The bundler setup: Expo's defaults, without the toolkit's community icon set, and modules started
-// at first use.
+// Metro's setup: Expo's defaults, without react-native-paper's community icon set, and modules
+// started at first use.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -9,8 +9,7 @@ const config = getDefaultConfig(__dirname);
 // The web build's fonts are WOFF2 files made from the packaged ones (scripts/make_web_fonts.mjs).
 config.resolver.assetExts.push('woff2');
 
-// The Material toolkit reaches for the community icon set (a 1.3 MB font and a large name table)
-// for its built-in icons, but the app hands it its own icon component, so that set is never drawn.
+// Library adaptation: docs/library-adaptations.md, "react-native-paper's community icon set, swapped out by Metro".
 const communityIcons = ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
 const noCommunityIcons = path.resolve(__dirname, 'src/widgets/icons/no_community_icons.tsx');
 

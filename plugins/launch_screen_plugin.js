@@ -12,7 +12,8 @@ const withSplashScreen = require('expo-splash-screen/app.plugin.js').default;
 /** The splash's logo box as shares of the window: 90 w by 78 h on the 360 × 640 design screen. */
 const logoShare = { width: 90 / 360, height: 78 / 640 };
 
-// expo-splash-screen's own names for the storyboard's mod, views and image set (docs/versions.md).
+// expo-splash-screen's own names for the storyboard's mod, views and image set. Library adaptation:
+// docs/library-adaptations.md, "The launch screen's plugin edits expo-splash-screen's storyboard".
 const storyboardMod = 'splashScreenStoryboard';
 const imageViewId = 'EXPO-SplashScreen';
 const containerId = 'EXPO-ContainerView';

@@ -51,7 +51,7 @@ describe('the phone\'s launch screen', () => {
   });
 });
 
-describe('the first-run road', () => {
+describe('the first run', () => {
   beforeEach(() => jest.useFakeTimers());
 
   it('shows the splash logo for three seconds, then onboarding alone', async () => {

@@ -18,7 +18,7 @@ import { useAppFonts } from './theme/use_app_fonts';
 import { AdaptationPoint } from './utils/adaptation_point';
 import { watchLaterModules } from './utils/module_warmup';
 import { useReduceMotion } from './utils/use_reduce_motion';
-import { keepHiddenContentOutOfReach } from './web_start/keyboard_reach';
+import { keepHiddenContentOutOfTabOrder } from './web_start/tab_order';
 import { BrandStatusBar } from './widgets/status_bar/brand_status_bar';
 
 // Before any screen's chunk arrives, so that its modules can be started ahead of their first use.
@@ -27,7 +27,7 @@ watchLaterModules();
 I18nManager.allowRTL(false);
 tidyLocation();
 passOverGoneLayerEntries();
-keepHiddenContentOutOfReach();
+keepHiddenContentOutOfTabOrder();
 // As soon as the app's code runs, before anything draws, as Expo advises.
 holdLaunchScreen();
 
@@ -60,7 +60,7 @@ export function MyApp() {
   if (!firstScreenReady) return null;
   return (
     <AdaptationPoint
-      builder={() => (
+      renderContent={() => (
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <PaperProvider theme={reduceMotion ? stillTheme : appTheme} settings={paperSettings}>
             <BrandStatusBar />

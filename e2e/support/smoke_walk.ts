@@ -14,7 +14,7 @@ async function swipeLeft(phone: SmokePhone) {
 const heightOf = async (phone: SmokePhone, testId: string) => (await boxOf(phone, { testId }))?.height ?? 0;
 
 /**
- * The road a new user takes, short: launch to onboarding, a swipe, "Get Started", the terms and
+ * The way a new user goes through the app, short: launch to onboarding, a swipe, "Get Started", the terms and
  * back, sign-in to the dashboard, the mini player, a Premium tile's dialog, the drawer and a drawer
  * page with its close, and two deep links. Resolves with every problem the page's probe saw.
  */

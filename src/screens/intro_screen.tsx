@@ -19,7 +19,7 @@ export function IntroScreen() {
   const openAuth = () => push(navigation, '/authScreen');
 
   return (
-    <ScreenFrame reach="wholeWindow" centred>
+    <ScreenFrame covers="wholeWindow" centred>
       <Image
         source={AppImages.logo}
         resizeMode="stretch"

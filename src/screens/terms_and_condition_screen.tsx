@@ -15,7 +15,7 @@ export const termsText =
 export function TermsAndConditionScreen() {
   const { paddingLeft, paddingRight } = useSafeContentPadding(Dimensions.marginSize);
   return (
-    <ScreenFrame reach="wholeWindow" topBar={<TopBar look="brand" leading={{ control: 'back' }} title="Terms and Condition" />}>
+    <ScreenFrame covers="wholeWindow" topBar={<TopBar look="brand" leading={{ control: 'back' }} title="Terms and Condition" />}>
       <Text
         variant="bodyMedium"
         maxFontSizeMultiplier={fixedBoxTextGrowth.termsParagraph}

@@ -1,12 +1,15 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-// react-native-paper's default theme is its light one (MD3LightTheme, which its import plugin cannot map).
-import { DefaultTheme as MD3LightTheme, adaptNavigationTheme, configureFonts, type MD3Theme } from 'react-native-paper';
-import type { MD3Type, MD3TypescaleKey } from 'react-native-paper/lib/typescript/types';
+// react-native-paper's default theme is its light one, MD3LightTheme, by a name its Babel plugin maps
+// (docs/library-adaptations.md, "react-native-paper's import table, read by ESLint").
+import { DefaultTheme as MD3LightTheme, adaptNavigationTheme, configureFonts, type MD3Theme, type MD3TypescaleKey } from 'react-native-paper';
 
 import { AppColors } from '@/utils/colors';
 import { PaperIconSlot } from '@/widgets/icons/paper_icon_slot';
 
 import { roboto, type RobotoWeight } from './roboto';
+
+/** One text style of react-native-paper's type scale. */
+type MD3Type = MD3Theme['fonts'][MD3TypescaleKey];
 
 function robotoVariant(variant: MD3Type): MD3Type {
   return { ...variant, ...roboto(variant.fontWeight as RobotoWeight) };

@@ -1,6 +1,6 @@
 // Fixed sizes, in px, that do not scale with the window. Scaled sizes are the tokens in utils/dimensions.
 
-/** The toolkit's standard top bar height (Material 3's small top app bar). */
+/** react-native-paper's top bar height (Material 3's small top app bar). */
 export const topBarHeight = 64;
 
 /** The inset around a scrolling list's content: the drawer's rows, the About Us and Follow Us text. */

@@ -2,9 +2,9 @@ import { Asset } from 'expo-asset';
 import { useSyncExternalStore } from 'react';
 
 import type { RobotoWeight } from './roboto';
-import { materialIconsWebFile, robotoWebFiles } from './web_font_files.web';
+import { materialIconsWebFile, robotoWebFiles } from './web_font_files';
 
-/** The family name the icon set draws its glyphs with (see widgets/icons/material_glyphs.web.tsx). */
+/** The family the web's Material glyphs are drawn in (see widgets/icons/material_glyphs.web.tsx). */
 const iconFontFamily = 'material';
 
 // A face that failed (the network dropped while it came) is asked for again when the browser says
@@ -27,7 +27,7 @@ const iconFontListeners = new Set<() => void>();
 
 /**
  * Registers every weight under the one family "Roboto", so CSS weights pick the right file, and the
- * icon font under the icon set's family. A face is fetched when first asked for (see `loadFonts`)
+ * icon font under the glyphs' family. A face is fetched when first asked for (see `loadFonts`)
  * or when text first uses it. Text waits for its face rather than showing in another font for a
  * moment.
  */

@@ -17,24 +17,24 @@ describe('an adaptation point', () => {
 
   it('holds the window size it took first, through later resizes of the window', () => {
     useWindow(windowOf(360, 640));
-    render(<AdaptationPoint builder={content} />);
+    render(<AdaptationPoint renderContent={content} />);
     expect(screen.getByText('gap 16')).toBeOnTheScreen();
 
-    // A rotation: the window reports a new size and the point builds again.
+    // A rotation: the window reports a new size and the point renders again.
     useWindow(windowOf(640, 360));
-    screen.rerender(<AdaptationPoint builder={content} />);
+    screen.rerender(<AdaptationPoint renderContent={content} />);
     expect(screen.getByText('gap 16')).toBeOnTheScreen();
     expect(readSizeStore()).toEqual({ width: 360, height: 640 });
   });
 
-  it('writes its size into the store at every build, over what another point wrote', () => {
+  it('writes its size into the store at every render, over what another point wrote', () => {
     useWindow(windowOf(720, 1280));
-    render(<AdaptationPoint builder={content} />);
+    render(<AdaptationPoint renderContent={content} />);
     useWindow(windowOf(360, 640));
-    render(<AdaptationPoint builder={content} />);
+    render(<AdaptationPoint renderContent={content} />);
     expect(readSizeStore()).toEqual({ width: 360, height: 640 });
 
-    screen.rerender(<AdaptationPoint builder={content} />);
+    screen.rerender(<AdaptationPoint renderContent={content} />);
     expect(readSizeStore()).toEqual({ width: 360, height: 640 });
   });
 
@@ -45,7 +45,7 @@ describe('an adaptation point', () => {
       notify = handler as typeof notify;
       return { remove: jest.fn() } as never;
     });
-    render(<AdaptationPoint builder={content} />);
+    render(<AdaptationPoint renderContent={content} />);
     expect(screen.toJSON()).toBeNull();
 
     act(() => notify({ window: windowOf(720, 1280), screen: windowOf(720, 1280) }));

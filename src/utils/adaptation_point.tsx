@@ -5,16 +5,16 @@ import { isEmptySize, writeSizeStore } from './screen_util';
 import { readWholeWindow, type ReportedSizes } from './whole_window';
 
 interface AdaptationPointProps {
-  /** Builds the content, after the held window size has been written into the size store. */
-  builder: () => ReactNode;
+  /** Renders the content, after the held window size has been written into the size store. */
+  renderContent: () => ReactNode;
 }
 
 /**
- * Takes the whole window's size (system bars included) once, when first built, and writes it into
- * the size store at every build before its content builds. A later rotation or resize of the
- * window does not change it.
+ * Takes the whole window's size (system bars included) once, on its first render, and writes it
+ * into the size store at every render before its content renders. A later rotation or resize of
+ * the window does not change it.
  */
-export function AdaptationPoint({ builder }: AdaptationPointProps) {
+export function AdaptationPoint({ renderContent }: AdaptationPointProps) {
   const [heldSize, setHeldSize] = useState(() => readWholeWindow());
   const waitingForWindow = isEmptySize(heldSize);
 
@@ -30,5 +30,5 @@ export function AdaptationPoint({ builder }: AdaptationPointProps) {
 
   if (waitingForWindow) return null;
   writeSizeStore(heldSize);
-  return <>{builder()}</>;
+  return <>{renderContent()}</>;
 }

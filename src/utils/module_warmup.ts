@@ -1,3 +1,5 @@
+// Library adaptation: docs/library-adaptations.md, "Metro's module registry, read to run the later
+// screens' modules ahead".
 // The bundler (Metro, with inline requires) runs each module the first time it is required, and
 // most of a screen's modules are first required while React renders it: the dashboard's first
 // render after "Sign In" would also run some two hundred modules of its libraries. The modules of

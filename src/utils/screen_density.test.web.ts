@@ -1,7 +1,12 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 
-import { atScreenDensity, pictureScale } from './screen_density.web';
+import { AppImages } from './app_images';
+import { atScreenDensity, pictureScale } from './screen_density';
+
+// Under jest a bundled picture is its file's path (`testUri`), relative to React Native's jest folder.
+const jestFolder = join(dirname(require.resolve('react-native/package.json')), 'jest');
+const fileOf = (picture: unknown) => resolve(jestFolder, (picture as { testUri: string }).testUri);
 
 describe('pictures at the screen density', () => {
   it.each([
@@ -21,11 +26,9 @@ describe('pictures at the screen density', () => {
     expect(atScreenDensity({ uri: '/assets/assets/images/demo/bc.0a1b.png', width: 180, height: 180 }, scale)).toEqual({ uri, width: 180, height: 180 });
   });
 
-  it('has a 2× and a 3× file for every picture the app draws', () => {
-    const table = readFileSync(join(__dirname, 'app_images.ts'), 'utf8');
-    const pictures = [...table.matchAll(/require\('\.\.\/\.\.\/(assets\/[^']+)\.png'\)/g)].map(([, path]) => path!);
-    expect(pictures.length).toBeGreaterThan(10);
-    const missing = pictures.flatMap((path) => ['@2x', '@3x'].map((suffix) => `${path}${suffix}.png`)).filter((file) => !existsSync(join(__dirname, '..', '..', file)));
-    expect(missing).toEqual([]);
+  it.each(Object.entries(AppImages))('has a 1×, a 2× and a 3× file for the %s picture', (_name, picture) => {
+    const file = fileOf(picture);
+    const drawn = ([1, 2, 3] as const).map((scale) => atScreenDensity({ uri: file, width: 1, height: 1 }, scale).uri);
+    expect(drawn.filter((path) => !existsSync(path))).toEqual([]);
   });
 });

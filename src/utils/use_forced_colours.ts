@@ -1,4 +1,6 @@
-/** Phones draw the app in its own colours; only browsers force a system palette on it. */
+import { useMediaQuery } from './media_query';
+
+/** Whether the browser draws in a forced system palette (high contrast), following the setting; never on phones. */
 export function useForcedColours(): boolean {
-  return false;
+  return useMediaQuery('(forced-colors: active)');
 }

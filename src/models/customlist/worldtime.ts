@@ -1,5 +1,5 @@
 import type { AssetPath } from '@/utils/app_images';
-import type { AppIcon } from '@/widgets/icons/material_icon';
+import type { AppIcon } from '@/widgets/icons/icon_table';
 
 /** One radio channel as a tile shows it. */
 export interface WorldTime {

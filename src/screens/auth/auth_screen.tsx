@@ -15,7 +15,7 @@ export function AuthScreen() {
     <ScreenFrame backgroundColor={AppColors.white}>
       <AvoidKeyboard>
         {/* A page is made when it is first shown, or as a swipe starts towards it. */}
-        <TabbedPages labels={tabs} pages={tabPages} indicator="labelWidth" lazy />
+        <TabbedPages labels={tabs} pages={tabPages} indicator="labelWidth" inWhiteTopBar lazy />
       </AvoidKeyboard>
     </ScreenFrame>
   );

@@ -64,7 +64,7 @@ export function SignUpScreen() {
 
   return (
     <AdaptationPoint
-      builder={() => (
+      renderContent={() => (
         <FormPage horizontalInset={w(24)} testID="sign-up-page">
           {CustomSize.heightBetween()}
           {CustomSize.heightBetween()}

@@ -17,7 +17,7 @@ export const aboutUsText =
 export function AboutUs() {
   const padding = useSafeContentPadding(listInset);
   return (
-    <ScreenFrame reach="wholeWindow" topBar={<WhiteTopBar title="About Us" centredOn="wholeBar" />}>
+    <ScreenFrame covers="wholeWindow" topBar={<WhiteTopBar title="About Us" centredOn="wholeBar" />}>
       {setBody(padding)}
     </ScreenFrame>
   );

@@ -25,7 +25,7 @@ export const socialNetworks: readonly { name: string; picture: ImageSourcePropTy
 export function FollowUs() {
   const padding = useSafeContentPadding(listInset);
   return (
-    <ScreenFrame reach="wholeWindow" topBar={<WhiteTopBar title="Follow Us" centredOn="wholeBar" />}>
+    <ScreenFrame covers="wholeWindow" topBar={<WhiteTopBar title="Follow Us" centredOn="wholeBar" />}>
       {setBody(padding)}
     </ScreenFrame>
   );

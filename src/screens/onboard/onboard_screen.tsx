@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { pushAndClear, type AppNavigation } from '@/routes/navigator_moves';
-import { keepColoursStyle } from '@/theme/keep_colours_style';
 import { roboto } from '@/theme/roboto';
 import { AppColors, withAlpha } from '@/utils/colors';
 import { Dimensions } from '@/utils/dimensions';
@@ -45,7 +44,7 @@ export function OnboardScreen() {
   );
 
   return (
-    <ScreenFrame reach="wholeWindow" backgroundColor={AppColors.white}>
+    <ScreenFrame covers="wholeWindow" backgroundColor={AppColors.white}>
       <SwipePager
         navigationState={{ index: shownPage, routes: pageRoutes }}
         onIndexChange={setShownPage}
@@ -140,13 +139,16 @@ function PageIndicator({ pageCount, shownPage, onShowPage }: PageIndicatorProps)
         {Array.from({ length: pageCount }, (_, mark) => (
           <View
             key={mark}
-            style={[styles.mark, keepColoursStyle, { backgroundColor: mark === shownPage ? AppColors.brand : withAlpha(AppColors.brand, 0.4) }]}
+            style={[styles.mark, keepColours, { backgroundColor: mark === shownPage ? AppColors.brand : withAlpha(AppColors.brand, 0.4) }]}
           />
         ))}
       </ScrollView>
     </View>
   );
 }
+
+/** The marks' colours are their meaning: a forced system palette (high contrast) in the browser leaves them as they are. */
+const keepColours = Platform.select({ web: { forcedColorAdjust: 'none' } as ViewStyle });
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -31,7 +31,7 @@ export interface FlatTextButtonProps {
 /** A full-width flat text button, the common frame of the app's four button kinds. */
 export function FlatTextButton(props: FlatTextButtonProps) {
   const { label, onTap, backgroundColor, foregroundColor, labelColor, outlineColor, borderRadius, verticalInset, leading } = props;
-  // The label size token is already a text size; buttons scale it once more, at every build.
+  // The label size token is already a text size; buttons scale it once more, at every render.
   const labelSize = sp(Dimensions.defaultTextSize);
   return (
     <TouchableRipple

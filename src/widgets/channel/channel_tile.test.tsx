@@ -6,7 +6,7 @@ import { withTheme } from '@/testing/with_theme';
 import { writeSizeStore } from '@/utils/screen_util';
 
 import { ChannelTile } from './channel_tile';
-import { Icons } from '../icons/material_icon';
+import { Icons } from '../icons/icon_table';
 
 const records = [
   worldTime({ title: 'Night Drive', flag: 'assets/images/demo/bc.png', url: Icons.playCircleOutline, body: 'Synth' }),

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { Icons, MaterialIcon } from '../icons/material_icon';
+import { Icons } from '../icons/icon_table';
+import { MaterialIcon } from '../icons/material_icon';
 
 interface CheckBoxRowProps {
   title: string;

@@ -5,7 +5,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useAppWindow } from '@/utils/use_app_window';
 
-/** The toolkit's standard dialog frame: the room it leaves around itself, its inner inset and corners. */
+/** react-native-paper's dialog frame: the room it leaves around itself, its inner inset and corners. */
 const frame = { sideMargin: 26, endMargin: 24, inset: 24, cornerRadius: 28 };
 
 interface ModalDialogProps {

@@ -8,7 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { AppColors } from '@/utils/colors';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { useAppWindow } from '@/utils/use_app_window';
-import { backdropReach } from '@/widgets/layer/backdrop_reach';
+import { backdropProps } from '@/widgets/layer/backdrop_props';
 
 import { clamp, flickSpeed } from '../panel/panel_motion';
 
@@ -84,7 +84,7 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
           <GestureDetector gesture={scrimTap}>
             <Animated.View
               style={[StyleSheet.absoluteFill, styles.scrim, scrimStyle]}
-              {...backdropReach(open)}
+              {...backdropProps(open)}
               accessibilityRole="button"
               accessibilityLabel="Close navigation menu"
               testID="drawer-scrim"

@@ -1,39 +1,26 @@
-import type { ComponentProps } from 'react';
+import { View } from 'react-native';
 
 import { MaterialGlyphs } from './material_glyphs';
-
-type MaterialIconName = ComponentProps<typeof MaterialGlyphs>['name'];
-
-/** The toolkit names its built-in icons after another icon set; these are their Material twins. */
-const materialNameOf: Record<string, MaterialIconName> = {
-  'arrow-left': 'arrow-back',
-  'chevron-left': 'chevron-left',
-  menu: 'menu',
-  close: 'close',
-  'checkbox-marked': 'check-box',
-  'checkbox-blank-outline': 'check-box-outline-blank',
-  'minus-box': 'indeterminate-check-box',
-  check: 'check',
-  'dots-vertical': 'more-vert',
-  magnify: 'search',
-};
+import { twinOf } from './paper_icon_twins';
 
 export interface PaperIconProps {
-  /** The icon name the toolkit asks for. */
+  /** The icon name react-native-paper asks for. */
   name: string;
   /** Glyph colour. */
   color?: string;
   /** Glyph size in px. */
   size: number;
-  /** Test identifier passed through from the toolkit. */
+  /** Test identifier passed through from react-native-paper. */
   testID?: string;
 }
 
 /**
- * Draws the toolkit's icons from the Material icon set, so no second icon font ships. They are
- * decorative: the control around each one names it.
+ * Draws react-native-paper's icons from the Material icon set, so no second icon font ships. They
+ * are decorative: the control around each one names it. An icon with no Material twin leaves its
+ * box empty, as the icon font has no glyph for it.
  */
 export function PaperIcon({ name, color, size, testID }: PaperIconProps) {
-  const materialName = materialNameOf[name] ?? (name as MaterialIconName);
-  return <MaterialGlyphs name={materialName} color={color} size={size} testID={testID} accessible={false} aria-hidden />;
+  const glyph = twinOf(name);
+  if (!glyph) return <View style={{ width: size, height: size }} testID={testID} />;
+  return <MaterialGlyphs name={glyph} color={color} size={size} testID={testID} accessible={false} aria-hidden />;
 }

@@ -5,15 +5,15 @@ import type { PaperIconProps } from './paper_icon';
 
 let drawIcon: ComponentType<PaperIconProps> | undefined;
 
-/** Gives the toolkit's icons their drawing; the screens that show such icons do so as they load. */
+/** Gives react-native-paper's icons the component that draws them; the screens that show them do so as they load. */
 export function providePaperIcon(component: ComponentType<PaperIconProps>): void {
   drawIcon = component;
 }
 
 /**
- * The toolkit's icons, as the app's settings hand them to it. The icon set and its table of names
- * come with the screens that draw icons (see routes/later_screens), not with the launch, which
- * draws none; until then the icon's place stays empty.
+ * react-native-paper's icons, as the app's settings hand them to it. The Material glyphs and the
+ * table of their twins come with the screens that draw icons (see routes/later_screens), not with
+ * the launch, which draws none; until then the icon's place stays empty.
  */
 export function PaperIconSlot(props: PaperIconProps) {
   const Draw = drawIcon;

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { AppImages } from '@/utils/app_images';
 
-import { Icons } from './material_icon';
+import { Icons } from './icon_table';
 import { PictureIcon } from './picture_icon';
 
 describe('a picture icon', () => {
@@ -14,7 +14,7 @@ describe('a picture icon', () => {
 
     act(() => fireEvent(picture, 'error', { nativeEvent: { error: 'not found' } }));
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
-    // Found by waiting: the icon set takes up its font as it mounts.
+    // Found by waiting: @expo/vector-icons' icon set takes up its font as it mounts.
     expect(await screen.findByTestId('icon-close-regular')).toBeOnTheScreen();
   });
 });

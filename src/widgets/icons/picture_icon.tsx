@@ -3,7 +3,8 @@ import { Image, type ImageSourcePropType } from 'react-native';
 
 import { useForcedColours } from '@/utils/use_forced_colours';
 
-import { MaterialIcon, type AppIcon } from './material_icon';
+import type { AppIcon } from './icon_table';
+import { MaterialIcon } from './material_icon';
 
 interface PictureIconProps {
   /** The picture drawn as the icon. */

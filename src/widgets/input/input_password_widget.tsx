@@ -7,7 +7,8 @@ import { h, w } from '@/utils/screen_util';
 
 import { fieldIconBox, OutlinedEntryField, type Autofill } from './outlined_entry_field';
 import type { TextBuffer } from './text_buffer';
-import { Icons, MaterialIcon } from '../icons/material_icon';
+import { Icons } from '../icons/icon_table';
+import { MaterialIcon } from '../icons/material_icon';
 
 interface InputPasswordWidgetProps {
   /** The buffer the field edits; it belongs to the form's screen state. */

@@ -4,7 +4,7 @@ import { h, w } from '@/utils/screen_util';
 
 import { OutlinedEntryField, type Autofill } from './outlined_entry_field';
 import type { TextBuffer } from './text_buffer';
-import { Icons } from '../icons/material_icon';
+import { Icons } from '../icons/icon_table';
 
 interface InputTextFieldWidgetProps {
   /** The buffer the field edits; it belongs to the form's screen state. */

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps, type TextStyle } from 'react-native';
 import { HelperText, useTheme } from 'react-native-paper';
 
 import { roboto } from '@/theme/roboto';
@@ -9,9 +9,9 @@ import { Dimensions } from '@/utils/dimensions';
 
 import { useFormFieldMessage } from './entry_form';
 import { outlineOf, requiredField } from './field_rules';
-import { noFocusRingStyle } from './focus_ring_style';
 import type { TextBuffer } from './text_buffer';
-import { MaterialIcon, type AppIcon } from '../icons/material_icon';
+import type { AppIcon } from '../icons/icon_table';
+import { MaterialIcon } from '../icons/material_icon';
 import { CustomSize } from '../sized_box/custom_size';
 
 /** What a field holds, told to the platform so that keyboards and password managers can help. */
@@ -75,7 +75,7 @@ export function OutlinedEntryField(props: OutlinedEntryFieldProps) {
           underlineColorAndroid="transparent"
           style={[
             styles.input,
-            noFocusRingStyle,
+            noFocusRing,
             CustomStyle.textStyle,
             // The hint is bold; the input's own font shows it, so it changes with the first letter.
             isEmpty ? styles.hintFont : styles.textFont,
@@ -102,6 +102,9 @@ export function OutlinedEntryField(props: OutlinedEntryFieldProps) {
     </View>
   );
 }
+
+/** The field's own outline shows focus; the browser's focus ring would draw a second one inside it. */
+const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle });
 
 const styles = StyleSheet.create({
   field: {

@@ -8,7 +8,7 @@ export interface TextBuffer {
 
 /**
  * A new, empty buffer that lives as long as the screen state that calls it: the text is kept
- * across rebuilds and dropped with the screen. Nothing is stored or logged.
+ * across renders and dropped with the screen. Nothing is stored or logged.
  */
 export function useTextBuffer(): TextBuffer {
   const [text, setText] = useState('');

@@ -17,7 +17,7 @@ export function LogoScreen({ onShown }: { onShown?: () => void }) {
   // the strip, to the middle of the whole window.
   const { top } = useSafeAreaInsets();
   return (
-    <ScreenFrame reach="wholeWindow" backgroundColor={AppColors.white} centred>
+    <ScreenFrame covers="wholeWindow" backgroundColor={AppColors.white} centred>
       <Image
         source={AppImages.splashLogo}
         // Drawn from the first frame, not only once the picture has been looked up.

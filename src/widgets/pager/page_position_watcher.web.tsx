@@ -1,12 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-export interface PagePositionWatcherProps {
-  /** The pager's position in pages, fractional while it moves. */
-  position: Animated.AnimatedInterpolation<number>;
-  /** Called with each new position, while a finger drags the pages and while they glide. */
-  onPosition: (position: number) => void;
-}
+import type { PagePositionWatcherProps } from './page_position_watcher';
 
 /**
  * The browser's pager reports a swiped page only when its spring has settled to a thousandth of a

@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type Route, type SceneRendererProps, type TabViewProps } from 'react-native-tab-view';
 
 import { useReduceMotion } from '@/utils/use_reduce_motion';
 
 import { headingPage } from './heading_page';
 import { PagePositionWatcher } from './page_position_watcher';
-import { pagerTouchStyle } from './pager_touch_style';
 
 /**
- * Pages swiped sideways: the toolkit's tab view, claiming horizontal touch moves in the browser,
+ * Pages swiped sideways: react-native-tab-view's tab view, claiming horizontal touch moves in the browser,
  * and saying which page a swipe goes to as soon as the pages start gliding there, so that a window
  * change in the glide keeps that page. With reduced motion asked for, pages change without gliding.
  *
@@ -91,11 +90,17 @@ export function SwipePager<T extends Route>({ navigationState, onIndexChange, re
             {renderTabBar ? renderTabBar(barProps) : <TabBar {...barProps} />}
           </>
         )}
-        style={[pagerTouchStyle, styles.fill]}
+        style={[claimSidewaysMoves, styles.fill]}
       />
     </View>
   );
 }
+
+/**
+ * Browsers take a sideways touch move as a pan of the page (and, near the left edge, as going back)
+ * unless told otherwise: the pager claims sideways moves and leaves vertical scrolling alone.
+ */
+const claimSidewaysMoves = Platform.select({ web: { touchAction: 'pan-y' } as ViewStyle });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

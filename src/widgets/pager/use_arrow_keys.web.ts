@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
 
+import type { PagerMoves } from './use_arrow_keys';
+
 /**
  * Pages with the left and right arrow keys while the pager is on show, so the pages can be read
  * with a keyboard alone. Keys typed into a text field stay with the field.
  */
-export function useArrowKeys(moves: { onPrevious: () => void; onNext: () => void }): void {
+export function useArrowKeys(moves: PagerMoves): void {
   const latest = useRef(moves);
   useEffect(() => {
     latest.current = moves;

@@ -12,7 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { backdropReach } from '@/widgets/layer/backdrop_reach';
+import { backdropProps } from '@/widgets/layer/backdrop_props';
 
 import { clamp, expansionFraction, settleHeight } from './panel_motion';
 import { keyboardActivation } from '../keyboard/keyboard_activation';
@@ -203,7 +203,7 @@ export function DraggablePanel({
       <GestureDetector gesture={backdropTap}>
         <Animated.View
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }, backdropStyle]}
-          {...backdropReach(raised)}
+          {...backdropProps(raised)}
           accessibilityRole="button"
           accessibilityLabel={`Lower the ${accessibilityLabel.toLowerCase()}`}
           testID="panel-backdrop"

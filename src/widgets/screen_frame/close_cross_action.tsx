@@ -3,7 +3,7 @@ import { Appbar } from 'react-native-paper';
 
 import { AppImages, naturalSizeOf } from '@/utils/app_images';
 import { AppColors } from '@/utils/colors';
-import { Icons } from '@/widgets/icons/material_icon';
+import { Icons } from '@/widgets/icons/icon_table';
 import { PictureIcon } from '@/widgets/icons/picture_icon';
 
 const crossSize = naturalSizeOf(AppImages.cross) ?? { width: 24, height: 24 };
@@ -16,7 +16,7 @@ interface CloseCrossActionProps {
 
 /** The cross picture at the start of a top bar, at its natural size. */
 export function CloseCrossAction({ tint, onPress }: CloseCrossActionProps) {
-  // Kept from build to build: a new icon would make the button cross-fade to it.
+  // Kept from render to render: a new icon would make the button cross-fade to it.
   const cross = useCallback(
     () => <PictureIcon source={AppImages.cross} size={crossSize} tint={tint} fallback={Icons.close} fallbackColor={AppColors.black87} />,
     [tint],

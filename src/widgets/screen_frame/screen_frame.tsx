@@ -18,14 +18,14 @@ interface ScreenFrameProps {
    * Where the screen draws: kept clear of the system's navigation area and the window's cut-outs,
    * or over the whole window.
    */
-  reach?: 'safeArea' | 'wholeWindow';
+  covers?: 'safeArea' | 'wholeWindow';
   /** Centres the content both ways. */
   centred?: boolean;
   children: ReactNode;
 }
 
-/** Every screen's outer frame: its reach on the window, its top bar, and its content filling the rest. */
-export function ScreenFrame({ topBar, onTopBarLayout, backgroundColor, reach = 'safeArea', centred = false, children }: ScreenFrameProps) {
+/** Every screen's outer frame: how much of the window it covers, its top bar, and its content filling the rest. */
+export function ScreenFrame({ topBar, onTopBarLayout, backgroundColor, covers = 'safeArea', centred = false, children }: ScreenFrameProps) {
   const style = [styles.screen, centred && styles.centred, backgroundColor !== undefined && { backgroundColor }];
   const content = (
     <>
@@ -33,7 +33,7 @@ export function ScreenFrame({ topBar, onTopBarLayout, backgroundColor, reach = '
       {children}
     </>
   );
-  return reach === 'safeArea' ? (
+  return covers === 'safeArea' ? (
     <SafeAreaView style={style} edges={safeEdges}>
       {content}
     </SafeAreaView>

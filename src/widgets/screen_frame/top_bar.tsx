@@ -25,13 +25,13 @@ interface TopBarProps {
   leading: TopBarLeading;
   /** The title after the leading control. */
   title?: string;
-  /** Centres the title in the room after the leading control or on the whole bar; it stands at the toolkit's place when not given. */
+  /** Centres the title in the room after the leading control or on the whole bar; it stands where react-native-paper's Appbar puts it when not given. */
   centredOn?: 'roomAfterLeading' | 'wholeBar';
   /** What fills the bar after the leading control, in place of a title (a tab bar). */
   children?: ReactNode;
 }
 
-/** The app's top bars, all at the toolkit's standard height. */
+/** The app's top bars, all at react-native-paper's top bar height. */
 export function TopBar({ look, leading, title, centredOn, children }: TopBarProps) {
   const navigation = useNavigation();
   const sidePadding = useBarSidePadding(barInset);
@@ -39,7 +39,7 @@ export function TopBar({ look, leading, title, centredOn, children }: TopBarProp
   const controlColor = onBrand ? AppColors.white : undefined;
   const titleColor = onBrand ? AppColors.white : AppColors.black;
 
-  // The toolkit's bar places and colours its own actions and title, so they are its direct children.
+  // react-native-paper's Appbar places and colours its own actions and title, so they are its direct children.
   const leadingControl =
     leading.control === 'menu' ? (
       <Appbar.Action icon="menu" color={controlColor} onPress={leading.onPress} accessibilityLabel="Open navigation menu" />

@@ -18,11 +18,12 @@ interface TabbedPagesProps {
   /** The page under each label, in the same order. */
   pages: readonly ComponentType[];
   /**
-   * How the selected tab is marked: 'inset', a white line inset at both ends, on brand-colour tabs
-   * under the top bar; 'labelWidth', a red line as wide as the label, on white tabs filling a white
-   * top bar after its back control.
+   * How the tabs look and mark the selected one: 'inset', a white line inset at both ends, on
+   * brand-colour tabs; 'labelWidth', a red line as wide as the label, on white tabs.
    */
   indicator: 'inset' | 'labelWidth';
+  /** Sets the tabs in a white top bar, after its back control; without it they are a bar of their own. */
+  inWhiteTopBar?: boolean;
   /** Told the tab bar's layout, for a screen that needs its height. */
   onTabBarLayout?: (event: LayoutChangeEvent) => void;
   /** Makes a page only when it is first shown, or as a swipe starts towards it. */
@@ -32,7 +33,7 @@ interface TabbedPagesProps {
 const backControl = { control: 'back' } as const;
 
 /** Tabs over pages swiped sideways, opening on the first tab. */
-export function TabbedPages({ labels, pages, indicator, onTabBarLayout, lazy }: TabbedPagesProps) {
+export function TabbedPages({ labels, pages, indicator, inWhiteTopBar = false, onTabBarLayout, lazy }: TabbedPagesProps) {
   const window = useAppWindow();
   const tabRoutes = useMemo(() => tabRoutesOf(labels), [labels]);
   const [tabIndex, setTabIndex] = useState(0);
@@ -50,14 +51,15 @@ export function TabbedPages({ labels, pages, indicator, onTabBarLayout, lazy }: 
   const renderTabBar = (props: TabBarProps<TabRoute>) => {
     // The tapped tab's press is painted first; the pages' glide starts in the frame after.
     const tabBarProps = { ...props, jumpTo: (key: string) => afterNextPaint(() => props.jumpTo(key)) };
+    const tabs = indicator === 'inset' ? <BrandTabBar {...tabBarProps} /> : <LabelWidthTabBar {...tabBarProps} />;
     return (
       <View onLayout={onTabBarLayout}>
-        {indicator === 'inset' ? (
-          <BrandTabBar {...tabBarProps} />
-        ) : (
+        {inWhiteTopBar ? (
           <TopBar look="white" leading={backControl}>
-            <LabelWidthTabBar {...tabBarProps} />
+            {tabs}
           </TopBar>
+        ) : (
+          tabs
         )}
       </View>
     );

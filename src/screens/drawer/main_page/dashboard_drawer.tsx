@@ -6,7 +6,8 @@ import { listInset } from '@/theme/sizes';
 import { AppImages } from '@/utils/app_images';
 import { AppColors } from '@/utils/colors';
 import { noOp } from '@/utils/no_op';
-import { Icons, MaterialIcon, type AppIcon } from '@/widgets/icons/material_icon';
+import { Icons, type AppIcon } from '@/widgets/icons/icon_table';
+import { MaterialIcon } from '@/widgets/icons/material_icon';
 import { useSafeContentPadding } from '@/widgets/screen_frame/safe_content';
 
 type DrawerRow =

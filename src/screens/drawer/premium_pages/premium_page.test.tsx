@@ -27,7 +27,7 @@ describe('the premium plan chooser', () => {
     }
   });
 
-  it('builds the price line from six pieces, each in its colour and size, centred in the top half of the screen', async () => {
+  it('draws the price line in six pieces, each in its colour and size, centred in the top half of the screen', async () => {
     await renderAppAt('/premiumPage');
     const line = screen.getByTestId('price-line');
     const pieces = screen.getAllByText(/^(\$|8|\.|0|\/|month)$/).map((piece) => {

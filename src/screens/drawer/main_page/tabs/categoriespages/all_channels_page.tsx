@@ -11,7 +11,8 @@ import { Dimensions } from '@/utils/dimensions';
 import { noOp } from '@/utils/no_op';
 import { useAppWindow } from '@/utils/use_app_window';
 import { ChannelGrid } from '@/widgets/channel/channel_grid';
-import { Icons, MaterialIcon, type AppIcon } from '@/widgets/icons/material_icon';
+import { Icons, type AppIcon } from '@/widgets/icons/icon_table';
+import { MaterialIcon } from '@/widgets/icons/material_icon';
 import { DraggablePanel, PanelOwnTaps, PanelToggleArea } from '@/widgets/panel/draggable_panel';
 
 /** Which of the nine channels play freely; the others are unlocked. */

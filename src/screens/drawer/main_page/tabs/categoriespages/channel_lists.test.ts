@@ -1,5 +1,5 @@
 import { worldTime } from '@/models/customlist/worldtime';
-import { Icons } from '@/widgets/icons/material_icon';
+import { Icons } from '@/widgets/icons/icon_table';
 
 import { allChannels } from './all_channels_page';
 import { favouriteChannels } from './favourite_page';
@@ -30,7 +30,7 @@ describe.each`
     );
   });
 
-  it('are made anew for each build', () => {
+  it('are made anew at each call', () => {
     expect((channels as typeof allChannels)()[0]).not.toBe(list[0]);
   });
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { worldTime, type WorldTime } from '@/models/customlist/worldtime';
 import { ChannelGrid } from '@/widgets/channel/channel_grid';
-import { Icons } from '@/widgets/icons/material_icon';
+import { Icons } from '@/widgets/icons/icon_table';
 
 /** The favourite channels: only the second is unlocked. */
 export function favouriteChannels(): WorldTime[] {

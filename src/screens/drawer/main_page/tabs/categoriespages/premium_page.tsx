@@ -7,7 +7,7 @@ import { AppColors } from '@/utils/colors';
 import { useAppWindow } from '@/utils/use_app_window';
 import { ChannelGrid } from '@/widgets/channel/channel_grid';
 import { ModalDialog } from '@/widgets/dialog/modal_dialog';
-import { Icons } from '@/widgets/icons/material_icon';
+import { Icons } from '@/widgets/icons/icon_table';
 import { SwipePager } from '@/widgets/pager/swipe_pager';
 
 import { DialogPag1 } from './dialog_pages/premium_dialog';

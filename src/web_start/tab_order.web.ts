@@ -3,7 +3,7 @@ const focusable = 'a[href], button, input, select, textarea, [tabindex]:not([tab
 
 const isHidden = (element: Element) => element.getAttribute('aria-hidden') === 'true';
 
-/** Makes a hidden element inert when Tab could otherwise reach into it; leaves it as it is if not. */
+/** Makes a hidden element inert when Tab could otherwise land inside it; leaves it as it is if not. */
 function sync(element: Element): void {
   if (!(element instanceof HTMLElement)) return;
   const inert = isHidden(element) && (element.matches(focusable) || element.querySelector(focusable) !== null);
@@ -20,11 +20,11 @@ function syncAround(node: Node): void {
 
 /**
  * Keeps whatever the app hides from assistive technology (tab pages off screen, the page behind an
- * open drawer, a lowered panel's backdrop) out of the keyboard's reach as well, so Tab never lands
+ * open drawer, a lowered panel's backdrop) out of the Tab order as well, so Tab never lands
  * on something unseen. Hidden elements with nothing to focus in them stay as they are: an inert
  * element lets touches through, and a hidden cover is there to stop them.
  */
-export function keepHiddenContentOutOfReach(): void {
+export function keepHiddenContentOutOfTabOrder(): void {
   if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
   document.querySelectorAll('[aria-hidden]').forEach(sync);
   new MutationObserver((changes) => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -24,12 +24,27 @@ function Dashboard() {
   const navigation = useNavigation<AppNavigation>();
   const drawer = useBackLayer('drawer');
   const [barHeights, setBarHeights] = useState({ topBar: 0, tabBar: 0 });
-  const measureBar = (bar: keyof typeof barHeights) => ({ nativeEvent }: LayoutChangeEvent) => {
-    const { height } = nativeEvent.layout;
-    setBarHeights((heights) => (heights[bar] === height ? heights : { ...heights, [bar]: height }));
-  };
+  const barMeasures = useMemo(() => {
+    const measureBar = (bar: keyof typeof barHeights) => ({ nativeEvent }: LayoutChangeEvent) => {
+      const { height } = nativeEvent.layout;
+      setBarHeights((heights) => (heights[bar] === height ? heights : { ...heights, [bar]: height }));
+    };
+    return { topBar: measureBar('topBar'), tabBar: measureBar('tabBar') };
+  }, []);
 
   const openRoute = useCallback((route: RouteName) => push(navigation, route), [navigation]);
+  const drawerContent = useMemo(() => <DashboardDrawer onOpenRoute={openRoute} />, [openRoute]);
+  // The page under the drawer is the same element while the drawer opens and closes, so React
+  // leaves its bars and tabs alone then.
+  const openDrawer = drawer.open;
+  const page = useMemo(
+    () => (
+      <ScreenFrame topBar={<TopBar look="brand" leading={{ control: 'menu', onPress: openDrawer }} title="Quibrel" />} onTopBarLayout={barMeasures.topBar}>
+        <TabbedPages labels={tabs} pages={tabPages} indicator="inset" onTabBarLayout={barMeasures.tabBar} />
+      </ScreenFrame>
+    ),
+    [openDrawer, barMeasures],
+  );
 
   // The screen's left edge opens the drawer, so it does not also swipe back to the screen below (iOS).
   const stack = navigation.getParent();
@@ -46,14 +61,9 @@ function Dashboard() {
         onClose={drawer.close}
         accessibilityLabel="Navigation menu"
         edgeTop={barHeights.topBar + barHeights.tabBar}
-        drawerContent={<DashboardDrawer onOpenRoute={openRoute} />}
+        drawerContent={drawerContent}
       >
-        <ScreenFrame
-          topBar={<TopBar look="brand" leading={{ control: 'menu', onPress: drawer.open }} title="Quibrel" />}
-          onTopBarLayout={measureBar('topBar')}
-        >
-          <TabbedPages labels={tabs} pages={tabPages} indicator="inset" onTabBarLayout={measureBar('tabBar')} />
-        </ScreenFrame>
+        {page}
       </SideDrawer>
     </GestureHandlerRootView>
   );

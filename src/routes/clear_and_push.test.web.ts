@@ -1,6 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { clearAndPush, clearingStore } from './clear_and_push.web';
+import { clearAndPush } from './clear_and_push';
+import { clearingStore } from './clearing_store';
 import type { LayerName, LayerState } from './layers/layer_router';
 import type { RootStackParamList } from './route_names';
 

@@ -1,36 +1,14 @@
 import { CommonActions, StackActions, type NavigationProp } from '@react-navigation/native';
 
+import { clearingStore, endClearing, startClearing } from './clearing_store';
 import type { LayerState } from './layers/layer_router';
 import type { RootStackParamList, RouteName } from './route_names';
-import { copyOfScreen, type ScreenCopy } from './screen_copy.web';
+import { copyOfScreen } from './screen_copy';
 
 type AppNavigation = NavigationProp<RootStackParamList>;
 
 /** The longest wait for the browser to arrive at an earlier entry, as the navigation library allows. */
 const historyStepTimeoutMs = 1000;
-
-let clearing = false;
-let lastScreen: ScreenCopy | undefined;
-const clearingListeners = new Set<() => void>();
-
-function setClearing(value: boolean) {
-  clearing = value;
-  if (!value) lastScreen = undefined;
-  clearingListeners.forEach((listener) => listener());
-}
-
-/**
- * Whether the stack is walking back to its first entry; the screens it passes are not for showing.
- * Meanwhile `lastScreen` is a copy of the screen that was closed, taken before the walk's first step.
- */
-export const clearingStore = {
-  subscribe(listener: () => void): () => void {
-    clearingListeners.add(listener);
-    return () => clearingListeners.delete(listener);
-  },
-  isClearing: () => clearing,
-  lastScreen: () => lastScreen,
-};
 
 /**
  * Leaves `name` alone on the stack, and alone in the browser's history of the app.
@@ -42,16 +20,15 @@ export const clearingStore = {
  */
 export function clearAndPush(navigation: AppNavigation, name: RouteName): void {
   // A second tap while the walk is under way would walk the same entries again.
-  if (clearing) return;
-  lastScreen = copyOfScreen();
-  setClearing(true);
+  if (clearingStore.isClearing()) return;
+  startClearing(copyOfScreen());
   const stackKey = navigation.getState().key;
   void walkBackToFirstEntry(navigation, stackKey)
     .then(() =>
       // Sent to the stack itself, not from the screen that asked: that screen is gone by now.
       navigation.dispatch({ ...StackActions.replace(name), source: undefined, target: stackKey }),
     )
-    .finally(() => setClearing(false));
+    .finally(endClearing);
 }
 
 async function walkBackToFirstEntry(navigation: AppNavigation, stackKey: string): Promise<void> {

@@ -2,7 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { clearingStore } from './clear_and_push.web';
+import { clearingStore } from './clearing_store';
 
 /**
  * Covers the app while the stack walks back to its first entry, so that the screens it passes

@@ -17,8 +17,17 @@ export interface ScreenLoading {
 let screens: ScreenLoading | undefined;
 let waitingFor: RouteName | undefined;
 
-/** Makes the move once the frame after the tap is painted (see after_next_paint). */
-function moveAfterPaint(name: RouteName, move: () => void): void {
+/**
+ * How a move is timed: `afterPaint`, for a move a tap asks for, once the frame after the tap is
+ * painted (see after_next_paint); `now`, for one no tap asks for (the splash's timer).
+ */
+export type MoveTiming = 'afterPaint' | 'now';
+
+function makeMove(name: RouteName, move: () => void, timing: MoveTiming): void {
+  if (timing === 'now') {
+    move();
+    return;
+  }
   waitingFor = name;
   afterNextPaint(() => {
     waitingFor = undefined;
@@ -41,15 +50,18 @@ export function waitForScreensOf(loading: ScreenLoading): void {
  * meanwhile rather than a blank one. Further moves asked for while one waits are dropped, as a
  * second tap on a button that has already led away would be.
  */
-function whenLoaded(name: RouteName, move: () => void): void {
+function whenLoaded(name: RouteName, move: () => void, timing: MoveTiming = 'afterPaint'): void {
   if (waitingFor) return;
   if (!screens || screens.isLoaded(name)) {
-    moveAfterPaint(name, move);
+    makeMove(name, move, timing);
     return;
   }
   waitingFor = name;
   screens.load(name).then(
-    () => moveAfterPaint(name, move),
+    () => {
+      waitingFor = undefined;
+      makeMove(name, move, timing);
+    },
     () => {
       waitingFor = undefined;
     },
@@ -67,6 +79,6 @@ export function replace(navigation: AppNavigation, name: RouteName): void {
 }
 
 /** The new screen goes on top and every screen below it is removed, so back then leaves the app. */
-export function pushAndClear(navigation: AppNavigation, name: RouteName): void {
-  whenLoaded(name, () => clearAndPush(navigation, name));
+export function pushAndClear(navigation: AppNavigation, name: RouteName, timing?: MoveTiming): void {
+  whenLoaded(name, () => clearAndPush(navigation, name), timing);
 }

@@ -27,7 +27,7 @@ function _navigateScreen(navigation: AppNavigation): () => void {
   const timer = setTimeout(() => {
     // The launch screen may still be up if the logo never got drawn here: onboarding takes over from it.
     hideLaunchScreen();
-    pushAndClear(navigation, '/onboardScreen');
+    pushAndClear(navigation, '/onboardScreen', 'now');
   }, Math.max(0, splashDurationMs - shownFor));
   return () => clearTimeout(timer);
 }

@@ -7,6 +7,7 @@ import { routeNames } from '@/routes/route_names';
 
 import { baseUrl, beforeAppUrl, openApp, type Phone } from './browser';
 import { putFingerDown, type Point } from './touch';
+import { sleep } from './wait';
 
 /**
  * A long run of random touches, keystrokes and history steps, as a restless user makes them. The
@@ -229,8 +230,6 @@ function dominantColourShare(png: string): Promise<number> {
   });
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** Errors of a page that is navigating while asked something: it is asked again. */
 const isNavigationRace = (error: unknown) =>
   /Execution context was destroyed|Cannot find context with specified id|interrupted by another navigation|frame was detached/i.test(String(error));
@@ -252,7 +251,7 @@ const round = (point: Point) => `(${Math.round(point.x)}, ${Math.round(point.y)}
 
 async function drag(run: Run, from: Point, to: Point, durationMs: number, steps: number, holdMs = 0): Promise<void> {
   const finger = await putFingerDown(run.page, from);
-  if (holdMs > 0) await pause(holdMs);
+  if (holdMs > 0) await sleep(holdMs);
   await finger.moveTo(to, { steps, durationMs });
   await finger.lift();
 }
@@ -295,7 +294,7 @@ const moves: readonly [weight: number, move: Move][] = [
     async (run, dice) => {
       const point = anywhere(run, dice);
       await run.page.touchscreen.tap(point.x, point.y);
-      await pause(dice.whole(30, 120));
+      await sleep(dice.whole(30, 120));
       await run.page.touchscreen.tap(point.x, point.y);
       return `double tap ${round(point)}`;
     },
@@ -306,7 +305,7 @@ const moves: readonly [weight: number, move: Move][] = [
     async (run, dice) => {
       const point = anywhere(run, dice);
       const finger = await putFingerDown(run.page, point);
-      await pause(dice.whole(200, 500));
+      await sleep(dice.whole(200, 500));
       await finger.lift();
       return `long press ${round(point)}`;
     },
@@ -421,7 +420,7 @@ const moves: readonly [weight: number, move: Move][] = [
     1,
     async (run, dice) => {
       const ms = dice.whole(100, 500);
-      await pause(ms);
+      await sleep(ms);
       return `wait ${ms} ms`;
     },
   ],
@@ -498,7 +497,7 @@ async function waitForScreen(run: Run, screenshot?: Buffer): Promise<string | nu
       problem = String(error);
     }
     picture = undefined;
-    await pause(100);
+    await sleep(100);
   }
   return problem;
 }
@@ -508,7 +507,7 @@ async function waitForStillScreen(run: Run, timeoutMs = 4000): Promise<{ moving?
   const deadline = Date.now() + timeoutMs;
   let picture = await run.page.screenshot();
   while (Date.now() < deadline) {
-    await pause(150);
+    await sleep(150);
     const next = await run.page.screenshot();
     if (next.equals(picture)) return { picture };
     picture = next;
@@ -626,7 +625,7 @@ export async function runRandomGestures(phone: Phone, seed: number, { steps = 10
     if (isBeforeApp(page.url())) await relaunch();
     let picture: Buffer | undefined;
     if (thorough) {
-      await pause(50);
+      await sleep(50);
       const still = await waitForStillScreen(run);
       if (still.moving) await fail(still.moving);
       picture = still.picture;
@@ -654,7 +653,7 @@ export async function runRandomGestures(phone: Phone, seed: number, { steps = 10
       else throw error;
     }
     note(done);
-    await pause(dice.whole(0, 10));
+    await sleep(dice.whole(0, 10));
     await check(step % checkEvery === 0 || (!soak && step === steps));
   };
 

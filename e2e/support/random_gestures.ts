@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { routeNames } from '@/routes/route_names';
 
 import { baseUrl, beforeAppUrl, openApp, type Phone } from './browser';
+import { pixelsOf } from './pixels';
 import { putFingerDown, type Point } from './touch';
 import { sleep } from './wait';
 
@@ -202,32 +203,18 @@ function screenProblem(thorough: boolean): string | null {
   return 'no text or picture is drawn in the window';
 }
 
-/**
- * How much of the window is its most common colour, from a screenshot (-1 if it could not be read).
- * Written without async/await: the test transpiler would bring in helpers the page does not have.
- */
-function dominantColourShare(png: string): Promise<number> {
-  return new Promise((resolve) => {
-    const picture = new Image();
-    picture.onerror = () => resolve(-1);
-    picture.onload = () => {
-      const canvas = document.createElement('canvas');
-      canvas.width = picture.width;
-      canvas.height = picture.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(picture, 0, 0);
-      const pixels = new Uint32Array(context.getImageData(0, 0, picture.width, picture.height).data.buffer);
-      const counts = new Map<number, number>();
-      let most = 0;
-      for (const pixel of pixels) {
-        const count = (counts.get(pixel) ?? 0) + 1;
-        counts.set(pixel, count);
-        if (count > most) most = count;
-      }
-      resolve(most / pixels.length);
-    };
-    picture.src = `data:image/png;base64,${png}`;
-  });
+/** How much of the window is its most common colour, from a screenshot. */
+async function dominantColourShare(png: Buffer): Promise<number> {
+  const { data } = await pixelsOf(png);
+  const counts = new Map<number, number>();
+  let most = 0;
+  for (let at = 0; at < data.length; at += 4) {
+    const pixel = data.readUInt32LE(at);
+    const count = (counts.get(pixel) ?? 0) + 1;
+    counts.set(pixel, count);
+    if (count > most) most = count;
+  }
+  return most / (data.length / 4);
 }
 
 /** Errors of a page that is navigating while asked something: it is asked again. */
@@ -487,8 +474,8 @@ async function waitForScreen(run: Run, screenshot?: Buffer): Promise<string | nu
         problem = await run.page.evaluate(screenProblem, thorough);
         if (!problem && thorough) {
           picture ??= await run.page.screenshot();
-          const share = await run.page.evaluate(dominantColourShare, picture.toString('base64'));
-          if (share < 0 || share > 0.998) problem = `the window is drawn in one colour (${(100 * share).toFixed(2)} % of it)`;
+          const share = await dominantColourShare(picture);
+          if (share > 0.998) problem = `the window is drawn in one colour (${(100 * share).toFixed(2)} % of it)`;
         }
       }
       if (!problem) return null;

@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, saveScreenshot } from './support/browser';
 import { miniPlayer, openDashboard, selectedTab, tabPage, tile, waitForTabPage } from './support/dashboard';
-import { boxOf, fontSizeOf, waitForStill, type Box } from './support/geometry';
+import { boxOf, fontSizeOf, type Box } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
 import { pixelsOf } from './support/pixels';
+import { nothingHappensMs, waitForSettled, waitForStill } from './support/settle';
 import { waitUntil } from './support/wait';
 
 // On a laptop or desktop browser (a mouse, no touch) the app draws in a 360 × 640 phone window of its
@@ -20,11 +21,11 @@ const backdrop = [0x3c, 0x3c, 0x40];
 
 const phoneWindow = (page: Page) => page.locator('#root');
 
-/** Waits until the fonts and pictures are in and the element has stopped moving. */
+/** Waits until the fonts and pictures are in, the element has stopped moving and nothing else moves. */
 async function settle(page: Page, still = phoneWindow(page)) {
   await page.waitForFunction(() => document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete));
   await waitForStill(still);
-  await page.waitForTimeout(300);
+  await waitForSettled(page);
 }
 
 interface View {
@@ -207,6 +208,7 @@ describe('the phone window on a laptop', () => {
       await page.mouse.down();
       for (let step = 1; step <= 12; step++) {
         await page.mouse.move(left + from.x + ((to.x - from.x) * step) / 12, top + from.y + ((to.y - from.y) * step) / 12);
+        // A hand's moves come spread over the drag's time, a frame apart, and the app draws between them.
         await page.waitForTimeout(16);
       }
       await page.mouse.up();
@@ -242,7 +244,7 @@ describe('the phone window on a laptop', () => {
     ]) {
       await page.mouse.click(point.x, point.y);
     }
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(nothingHappensMs);
     expect(await boxOf(drawer)).toEqual(openAt);
     expect(new URL(page.url()).pathname).toBe('/dashboardScreen');
     // The dimmed area inside the phone window still closes it.

@@ -612,6 +612,7 @@ export async function runRandomGestures(phone: Phone, seed: number, { steps = 10
     if (isBeforeApp(page.url())) await relaunch();
     let picture: Buffer | undefined;
     if (thorough) {
+      // The walk's own pacing: what the last move set going has begun before the screen is looked at.
       await sleep(50);
       const still = await waitForStillScreen(run);
       if (still.moving) await fail(still.moving);
@@ -640,6 +641,7 @@ export async function runRandomGestures(phone: Phone, seed: number, { steps = 10
       else throw error;
     }
     note(done);
+    // The walk's own pacing: a restless user's gap between moves, none or a few ms.
     await sleep(dice.whole(0, 10));
     await check(step % checkEvery === 0 || (!soak && step === steps));
   };

@@ -2,10 +2,14 @@
 // drawer's edge swipe) on a 4× slower CPU, read from Chromium's own frame reports in a DevTools
 // trace.
 import { openPhone, phoneSize, throttleCpu } from './browser.mjs';
-import { sleep, withTimeout } from './wait.mjs';
+import { sleep, waitForSettled, withTimeout } from './wait.mjs';
 
 const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'benchmark', 'cc'];
 const stepMs = 16;
+/** How long the phone is left alone after a launch, for the work a launch leaves (the screens fetched ahead). */
+const afterLaunchMs = 1500;
+/** How long the trace goes on after the finger lifts, for the glide or spring it lets go. */
+const afterLiftMs = 500;
 
 /**
  * A one-finger drag from `from` to `to` over `durationMs`, a move every 16 ms like a touch screen's.
@@ -127,10 +131,10 @@ export const gestures = {
     path: '/dashboardScreen',
     async stroke(page) {
       await page.getByRole('tab', { name: 'Premium' }).tap();
-      await sleep(1500);
+      await waitForSettled(page);
       await page.getByTestId('premium-page').getByRole('button').first().tap();
       const box = await boxOf(page.getByTestId('premium-dialog-box'));
-      await sleep(1000);
+      await waitForSettled(page);
       return { from: { x: box.x + box.width * 0.85, y: box.y + box.height / 2 }, to: { x: box.x + box.width * 0.15, y: box.y + box.height / 2 }, durationMs: 240 };
     },
   },
@@ -148,13 +152,13 @@ export async function measureGesture(browser, url, name) {
     await page.goto(url + path);
     if (path === '/dashboardScreen') await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
     else await page.getByText('Career Concept').first().waitFor();
-    await sleep(1500);
+    await sleep(afterLaunchMs);
     const { from, to, durationMs } = await stroke(page);
     await throttleCpu(cdp);
     const started = performance.now();
     const events = await traced(cdp, async () => {
       await drag(cdp, from, to, durationMs);
-      await sleep(500);
+      await sleep(afterLiftMs);
     });
     const durations = frameDurations(events);
     // No frame drawn with the page's update at all: one frame stood for the whole gesture.

@@ -2,6 +2,9 @@
 import { openPhone } from './browser.mjs';
 import { waitUntil } from './wait.mjs';
 
+/** How long a step of a round may take. */
+const stepMs = 5000;
+
 /** Where the drawer's left edge is: 0 when open, off the left of the window when closed. */
 const drawerLeft = (page) => page.evaluate(() => document.querySelector('[role="navigation"]')?.getBoundingClientRect().left);
 
@@ -9,15 +12,17 @@ const drawerLeft = (page) => page.evaluate(() => document.querySelector('[role="
 async function waitForFreshDashboard(page) {
   await page.waitForURL('**/dashboardScreen');
   await page.getByRole('tab', { name: 'All', selected: true }).waitFor();
-  await waitUntil('the drawer is closed', async () => (await drawerLeft(page)) <= -300);
-  await waitUntil('the mini player is collapsed', () =>
-    page.evaluate(() => Math.abs(document.querySelector('[data-testid="panel"]')?.getBoundingClientRect().height - 70) < 0.5),
+  await waitUntil('the drawer is closed', async () => (await drawerLeft(page)) <= -300, stepMs);
+  await waitUntil(
+    'the mini player is collapsed',
+    () => page.evaluate(() => Math.abs(document.querySelector('[data-testid="panel"]')?.getBoundingClientRect().height - 70) < 0.5),
+    stepMs,
   );
 }
 
 async function tripToAboutUs(page) {
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-  await waitUntil('the drawer is open', async () => (await drawerLeft(page)) === 0);
+  await waitUntil('the drawer is open', async () => (await drawerLeft(page)) === 0, stepMs);
   await page.getByRole('button', { name: 'About Us', exact: true }).tap();
   await page.waitForURL('**/aboutUsScreen');
   await page.getByRole('heading', { name: 'About Us', exact: true }).waitFor();

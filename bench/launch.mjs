@@ -5,7 +5,7 @@ import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { openPhone, throttleCpu, throttleNetwork } from './browser.mjs';
-import { sleep } from './wait.mjs';
+import { waitUntil } from './wait.mjs';
 import { brotliSuffix } from '../scripts/web_export.mjs';
 
 export const barePagePath = '/bench-bare-logo.html';
@@ -146,13 +146,8 @@ function watchNetwork(cdp, requested) {
   cdp.on('Network.loadingFinished', settled);
   cdp.on('Network.loadingFailed', settled);
   return {
-    async quiet(timeoutMs = 30_000) {
-      const deadline = Date.now() + timeoutMs;
-      while (pending.size > 0 || Date.now() - lastActivity < 1500) {
-        if (Date.now() > deadline) throw new Error('The launch never stopped downloading');
-        await sleep(100);
-      }
-    },
+    quiet: (timeoutMs = 30_000) =>
+      waitUntil('the launch stops downloading', () => pending.size === 0 && Date.now() - lastActivity >= 1500, timeoutMs, 100),
   };
 }
 

@@ -2,17 +2,21 @@
 // tap's longest event entry lasts from the finger's touch to the next frame painted after the
 // handlers ran.
 import { openPhone, throttleCpu } from './browser.mjs';
-import { sleep } from './wait.mjs';
+import { sleep, waitForSettled } from './wait.mjs';
 
 /** Below this Event Timing reports nothing; a tap that reports nothing painted within it. */
 const smallestReportedMs = 16;
+/** The phone is left alone this long once the screen has come to rest, and then tapped. */
+const afterRestMs = 1000;
+/** How long the entries of a tap are gathered: its events, and for "Sign In" the dashboard shown whole. */
+const entriesMs = { whole: 4000, usual: 2000 };
 
 const menu = (page) => page.getByRole('button', { name: 'Open navigation menu' });
 
 async function openDrawer(page) {
   await menu(page).tap();
   await page.getByRole('button', { name: 'About Us' }).waitFor();
-  await sleep(800);
+  await waitForSettled(page);
 }
 
 /**
@@ -37,7 +41,7 @@ export const taps = {
     path: '/dashboardScreen',
     async ready(page) {
       await page.getByRole('tab', { name: 'Premium' }).tap();
-      await sleep(1500);
+      await waitForSettled(page);
     },
     target: (page) => page.getByTestId('premium-page').getByRole('button').first(),
   },
@@ -83,7 +87,8 @@ export async function measureTap(browser, url, name) {
     await target(page).or(menu(page)).first().waitFor();
     await ready?.(page);
     await target(page).waitFor();
-    await sleep(1000);
+    await waitForSettled(page);
+    await sleep(afterRestMs);
     await page.evaluate(listen);
     if (whole) {
       await page.evaluate(`window.__wholeAt = new Promise((resolve) => {
@@ -94,7 +99,7 @@ export async function measureTap(browser, url, name) {
     const box = await target(page).boundingBox();
     await throttleCpu(cdp);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await sleep(whole ? 4000 : 2000);
+    await sleep(whole ? entriesMs.whole : entriesMs.usual);
     const entries = await page.evaluate('window.__tapEntries');
     const wholeAt = whole ? await page.evaluate('Promise.race([window.__wholeAt, new Promise((resolve) => setTimeout(resolve, 1000))])') : undefined;
     await throttleCpu(cdp, 1);

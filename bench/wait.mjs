@@ -1,15 +1,7 @@
-// Waiting, always with a limit, so that a stuck step ends the bench instead of hanging it.
-
-export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
-
-/** Polls `condition` until it holds, or fails after `timeoutMs` with `what` in the message. */
-export async function waitUntil(what, condition, timeoutMs = 5000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
-    await sleep(50);
-  }
-}
+// Waiting, always with a limit, so that a stuck step ends the bench instead of hanging it. The
+// polling, the pause and the waits for the screen to come to rest are the browser suite's own
+// (e2e/support/wait.js), shared as CommonJS.
+export { sleep, waitForSettled, waitForStill, waitUntil } from '../e2e/support/wait.js';
 
 /** Rejects if `promise` hasn't settled in `seconds`. */
 export function withTimeout(promise, seconds, what) {

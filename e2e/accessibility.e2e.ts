@@ -5,13 +5,12 @@ import { seriousAxeFindings } from './support/axe';
 import { openApp } from './support/browser';
 import { miniPlayer, openDashboard, tabPage, tile, waitForDrawer, waitForTabPage } from './support/dashboard';
 import { phoneSuite } from './support/phone_suite';
+import { waitForSettled } from './support/settle';
 import { swipe } from './support/touch';
 import { waitUntil } from './support/wait';
 
 const phones = phoneSuite();
 
-/** Waits for the screen's moves to end, so axe reads what a person sees. */
-const settle = (page: Page) => page.waitForTimeout(1200);
 
 async function openDashboardTab(page: Page, tab: 'Premium' | 'Favourite') {
   await openDashboard(page);
@@ -34,9 +33,9 @@ const screens: [string, (page: Page) => Promise<void>][] = [
       await openApp(page, '/onboardScreen');
       await page.getByRole('slider', { name: 'Page 1 of 3' }).waitFor();
       await swipe(page, 'left');
-      await settle(page);
+      await waitForSettled(page);
       await swipe(page, 'left');
-      await settle(page);
+      await waitForSettled(page);
       await page.getByRole('button', { name: 'Get Started' }).waitFor();
     },
   ],
@@ -91,7 +90,8 @@ describe('every screen, as axe-core reads it', () => {
   test.each(screens)('%s has no serious or critical finding', async (_name, open) => {
     const { page } = await phones.open();
     await open(page);
-    await settle(page);
+    // The screen's moves have ended, so axe reads what a person sees.
+    await waitForSettled(page);
     expect(await seriousAxeFindings(page)).toEqual([]);
   });
 });

@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { field, formPage, indicatorAndLabel, openAccountFromIntro, selectedTab, waitForTabPage } from './support/account';
 import { beforeAppUrl, openApp, saveScreenshot } from './support/browser';
-import { boxOf, fontSizeOf, isInView, waitForRest } from './support/geometry';
+import { boxOf, fontSizeOf, isInView } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
+import { nothingHappensMs, resizeWindow, waitForRest, waitForSettled } from './support/settle';
 import { swipe, touchDrag } from './support/touch';
 import { waitUntil } from './support/wait';
 
@@ -77,7 +78,7 @@ describe('the account screen', () => {
     }
     // No page past either end.
     await swipe(page, 'right');
-    await page.waitForTimeout(1200);
+    await waitForSettled(page);
     expect(await selectedTab(page)).toBe('Sign In');
   });
 
@@ -194,7 +195,7 @@ describe('the sign-up form', () => {
     // Neither button looks at the fields, and different passwords bring no message.
     await signUp.getByRole('button', { name: 'Sign Up', exact: true }).tap();
     await signUp.getByRole('button', { name: 'Sign In With Google' }).tap();
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(nothingHappensMs);
     expect(page.url()).toMatch(/\/authScreen$/);
     expect(await password.inputValue()).toBe('abcdef');
     await noMessage(page);
@@ -252,11 +253,9 @@ describe('a turn of the phone while typing', () => {
     const input = field(page, tab, hint);
     await input.tap();
     await page.keyboard.type('abc');
-    await page.setViewportSize(turned);
-    await page.waitForTimeout(300);
+    await resizeWindow(page, turned);
     await page.keyboard.type('d');
-    await page.setViewportSize({ width: 360, height: 640 });
-    await page.waitForTimeout(300);
+    await resizeWindow(page, { width: 360, height: 640 });
     await page.keyboard.type('e');
     expect(await input.inputValue()).toBe('abcde');
     expect(await input.evaluate((element) => element === document.activeElement)).toBe(true);
@@ -323,7 +322,7 @@ describe('a form with little room', () => {
     };
     for (let drag = 0; drag < 6 && !(await fullyInView()); drag++) {
       await touchDrag(page, { x: width / 2, y: height - 20 }, { x: width / 2, y: 90 }, { durationMs: 400 });
-      await page.waitForTimeout(300);
+      await waitForSettled(page);
     }
     expect(await fullyInView()).toBe(true);
     await target.tap();
@@ -345,8 +344,7 @@ describe('a form with little room', () => {
     await field(page, 'Sign Up', 'Confirm Password').tap();
     // The page asks the browser to resize it for the keyboard; this is that resize.
     expect(await page.locator('meta[name=viewport]').getAttribute('content')).toContain('interactive-widget=resizes-content');
-    await page.setViewportSize({ width: 360, height: 300 });
-    await page.waitForTimeout(300);
+    await resizeWindow(page, { width: 360, height: 300 });
     await scrollToAndTap(page, 'Sign Up', 'Sign In With Google');
     expect(await selectedTab(page)).toBe('Sign Up');
   });

@@ -3,6 +3,7 @@ import { routeNames } from '@/routes/route_table';
 import { baseUrl, openApp } from './support/browser';
 import { boxOf } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
+import { resizeWindow } from './support/settle';
 
 const phones = phoneSuite();
 
@@ -86,8 +87,7 @@ describe('a rotation after launch', () => {
     await openApp(page, '/onboardScreen');
     const picture = page.getByLabel('Career Concept illustration', { exact: true });
     await picture.waitFor();
-    await page.setViewportSize({ width: 640, height: 360 });
-    await page.waitForTimeout(500);
+    await resizeWindow(page, { width: 640, height: 360 });
     const strip = await boxOf(page.getByLabel('Page 1 of 3'));
     // The 40 px inset and the 100 px strip are centred in the 640 px row.
     expect([strip.x, strip.x + strip.width]).toEqual([290, 390]);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { beforeAppUrl, openApp } from './support/browser';
 import { drawerLeft, miniPlayer, openDashboard, pageInView, selectedTab, waitForDrawer, waitForPlayerHeight, waitForTabPage } from './support/dashboard';
 import { phoneSuite } from './support/phone_suite';
+import { waitForSettled } from './support/settle';
 import { putFingerDown, swipe, type Point } from './support/touch';
 
 const phones = phoneSuite();
@@ -77,12 +78,12 @@ describe.each(drags)('$name, then the touch cancelled', (drag) => {
   it('goes back to where it started, and the back action then leaves the app', async () => {
     const { page } = await phones.open();
     await drag.open(page);
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     const finger = await putFingerDown(page, drag.from);
     await finger.moveTo(drag.to, { steps: 14, durationMs: 280 });
     expect(await drag.movedPartWay(page)).toBe(true);
     await finger.cancel();
-    await page.waitForTimeout(1500);
+    await waitForSettled(page);
     await drag.expectStart(page);
     await page.goBack();
     expect(page.url()).toBe(beforeAppUrl);

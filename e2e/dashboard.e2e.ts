@@ -4,6 +4,7 @@ import { beforeAppUrl, openApp, saveScreenshot } from './support/browser';
 import { openDashboard, pageInView, selectedTab, tabPage, tile, waitForTabPage, type TabName } from './support/dashboard';
 import { boxOf, fontSizeOf } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
+import { waitForSettled } from './support/settle';
 import { whiteIndicatorOf } from './support/tabs';
 import { swipe } from './support/touch';
 
@@ -114,7 +115,7 @@ describe('the dashboard', () => {
     expect(await selectedTab(page)).toBe('Favourite');
 
     await swipe(page, 'left', 300);
-    await page.waitForTimeout(1200);
+    await waitForSettled(page);
     expect(await pageInView(page)).toBe('Favourite');
 
     await swipe(page, 'right', 300);

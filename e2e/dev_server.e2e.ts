@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 
 import { freePort } from '../scripts/system_tools';
 import { launchChromium } from './support/browser';
+import { waitForSettled } from './support/settle';
 import { waitUntil } from './support/wait';
 
 let server: ChildProcess | undefined;
@@ -58,7 +59,10 @@ describe('the development server (`npm run web`)', () => {
     // The first request bundles the app from source.
     await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 150_000 });
     await page.waitForURL('**/onboardScreen', { timeout: 10_000 });
-    await page.waitForTimeout(1500);
+    // Onboarding is drawn, and the screens after it, which the app fetches ahead, have come in.
+    await page.getByText('Career Concept', { exact: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await waitForSettled(page);
     expect(problems).toEqual([]);
     expect(devServer.exitCode).toBeNull();
   }, 240_000);

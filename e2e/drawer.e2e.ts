@@ -4,6 +4,7 @@ import { beforeAppUrl, saveScreenshot } from './support/browser';
 import { drawerLeft, miniPlayer, openDashboard, selectedTab, waitForDrawer, waitForPlayerHeight, waitForTabPage } from './support/dashboard';
 import { boxOf } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
+import { nothingHappensMs } from './support/settle';
 import { putFingerDown, touchDrag } from './support/touch';
 
 const phones = phoneSuite();
@@ -50,7 +51,7 @@ describe('the drawer', () => {
     await openByMenu();
     for (const title of ['Quibrel', 'Rate Us', 'Share']) {
       await row(title).tap();
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(nothingHappensMs);
       expect(page.url()).toMatch(/\/dashboardScreen$/);
       expect(await drawerLeft(page)).toBe(0);
     }

@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { beforeAppUrl, openApp, saveScreenshot } from './support/browser';
 import { openDashboard, selectedTab, waitForDrawer, waitForPlayerHeight, waitForTabPage } from './support/dashboard';
-import { boxOf, fontSizeOf, isInView, waitForStill } from './support/geometry';
+import { boxOf, fontSizeOf, isInView } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
 import { coloursIn } from './support/pixels';
+import { nothingHappensMs, waitForStill } from './support/settle';
 import { whiteIndicatorOf } from './support/tabs';
 import { swipe, touchDrag } from './support/touch';
 import { waitUntil } from './support/wait';
@@ -260,7 +261,7 @@ describe('About Us and Follow Us', () => {
     }
     await openApp(page, '/aboutUsScreen');
     await page.getByText(/^Lorem Ipsum/).tap();
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(nothingHappensMs);
     expect(page.url()).toMatch(/\/aboutUsScreen$/);
     await heading(page, 'About Us').waitFor();
   });
@@ -398,7 +399,7 @@ describe('the premium plan chooser', () => {
       await waitForPlan(page, tab, price);
       // Pages out of view are hidden from accessibility: the one button found is on the page in view.
       await page.getByRole('button', { name: 'Subscribe Now' }).tap();
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(nothingHappensMs);
       expect(page.url()).toMatch(/\/premiumPage$/);
       await waitForPlan(page, tab, price);
     }

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { baseUrl, beforeAppUrl, openApp, saveScreenshot } from './support/browser';
-import { boxOf, isInView, waitForStill } from './support/geometry';
+import { boxOf, isInView } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
+import { waitForSettled, waitForStill } from './support/settle';
 import { swipe } from './support/touch';
 import { waitUntil } from './support/wait';
 
@@ -71,7 +72,7 @@ describe('the first-run road, by touch', () => {
 
     // No page before the first.
     await swipe(page, 'right');
-    await page.waitForTimeout(1200);
+    await waitForSettled(page);
     expect(await isInView(page, headline('Career Concept'))).toBe(true);
 
     // One page per swipe.
@@ -91,7 +92,7 @@ describe('the first-run road, by touch', () => {
 
     // No page after the last; back to page 2 shows its indicator again.
     await swipe(page, 'left');
-    await page.waitForTimeout(1200);
+    await waitForSettled(page);
     expect(await isInView(page, headline('Acquire Knowledge with Experience'))).toBe(true);
     await swipe(page, 'right');
     await expectPageInView('Information Gathering');

@@ -2,9 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { openDashboard, waitForTabPage } from './support/dashboard';
-import { boxOf, waitForStill } from './support/geometry';
+import { boxOf } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
 import { contrastIn } from './support/pixels';
+import { waitForStill } from './support/settle';
 
 const phones = phoneSuite();
 

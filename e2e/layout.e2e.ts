@@ -1,6 +1,8 @@
 import { openApp, saveScreenshot } from './support/browser';
 import { boxOf, fontSizeOf } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
+import { waitForSettled } from './support/settle';
+import { waitUntil } from './support/wait';
 
 const phones = phoneSuite();
 
@@ -75,12 +77,18 @@ describe('a missing picture', () => {
   it('leaves the splash logo box at its size', async () => {
     const phone = await phones.open();
     const { page } = phone;
-    await page.route('**/quibrelLogo*.png', (route) => route.fulfill({ status: 404, body: '' }));
+    let refused = 0;
+    await page.route('**/quibrelLogo*.png', (route) => {
+      refused++;
+      return route.fulfill({ status: 404, body: '' });
+    });
     await openApp(page);
     const logo = await boxOf(page.getByLabel('Quibrel logo', { exact: true }));
     expect([logo.width, logo.height]).toEqual([90, 78]);
-    await page.waitForTimeout(500);
-    // The failed load itself is the browser's report of what this test did, not the app's.
-    phone.problems.splice(0, phone.problems.length, ...phone.problems.filter((problem) => !problem.includes('404')));
+    // The failed loads themselves are the browser's report of what this test did, not the app's.
+    const failedLoad = (problem: string) => problem.includes('404');
+    await waitUntil('each refused picture is reported', () => refused > 0 && phone.problems.filter(failedLoad).length >= refused);
+    await waitForSettled(page);
+    phone.problems.splice(0, phone.problems.length, ...phone.problems.filter((problem) => !failedLoad(problem)));
   });
 });

@@ -4,6 +4,7 @@ import { beforeAppUrl, saveScreenshot } from './support/browser';
 import { miniPlayer, openDashboard, pageInView, selectedTab, waitForPlayerHeight } from './support/dashboard';
 import { boxOf } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
+import { nothingHappensMs, resizeWindow, waitForSettled, waitForStill } from './support/settle';
 import { putFingerDown, touchDrag } from './support/touch';
 import { waitUntil } from './support/wait';
 
@@ -66,6 +67,7 @@ describe('the mini player', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
     await player.focus();
     await page.keyboard.down('Enter');
+    // The key is held for a few of the slowed phone's frames: the time is what this test is about.
     await page.waitForTimeout(60);
     await page.keyboard.up('Enter');
     await waitUntil('the player is lowered', async () => (await player.getAttribute('aria-expanded')) === 'false' && (await miniPlayer(page)).backdropOpacity === 0, 8000);
@@ -74,7 +76,7 @@ describe('the mini player', () => {
   it('follows a drag, with the backdrop as translucent as the player is raised, and settles by distance', async () => {
     const finger = await putFingerDown(page, onCollapsed);
     await finger.moveTo({ x: 150, y: 330 }, { steps: 24, durationMs: 600 });
-    await page.waitForTimeout(150);
+    await waitForStill(page.getByTestId('panel'));
     const held = await miniPlayer(page);
     expect(held.height).toBeGreaterThan(250);
     expect(held.height).toBeLessThan(400);
@@ -95,7 +97,7 @@ describe('the mini player', () => {
     if (from === 'raised') await raise();
     const start = from === 'raised' ? { x: 150, y: 300 } : onCollapsed;
     await touchDrag(page, start, to, { steps, durationMs });
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     await waitForPlayerHeight(page, rest);
   });
 
@@ -111,11 +113,11 @@ describe('the mini player', () => {
 
   it('leaves its height alone when its full-screen button is tapped', async () => {
     await page.getByRole('button', { name: 'Full screen' }).tap();
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(nothingHappensMs);
     expect((await miniPlayer(page)).height).toBe(collapsed);
     await raise();
     await page.getByRole('button', { name: 'Full screen' }).tap();
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(nothingHappensMs);
     expect((await miniPlayer(page)).height).toBe(pageHeight);
   });
 
@@ -127,8 +129,7 @@ describe('the mini player', () => {
     await waitForPlayerHeight(page, pageHeight);
     await page.touchscreen.tap(180, 300);
     await waitForPlayerHeight(page, collapsed);
-    await page.setViewportSize({ width: 640, height: 360 });
-    await page.waitForTimeout(300);
+    await resizeWindow(page, { width: 640, height: 360 });
     expect((await miniPlayer(page)).height).toBe(collapsed);
   });
 
@@ -143,7 +144,11 @@ describe('the mini player', () => {
 
   it('is lowered by the back action mid-way through rising', async () => {
     await page.touchscreen.tap(onCollapsed.x, onCollapsed.y);
-    await page.waitForTimeout(120);
+    await page.waitForFunction(
+      (third) => document.querySelector('[data-testid="panel"]')!.getBoundingClientRect().height > third,
+      collapsed + (pageHeight - collapsed) / 3,
+      { polling: 'raf', timeout: 2000 },
+    );
     await page.goBack();
     await waitForPlayerHeight(page, collapsed);
     expect(page.url()).toMatch(/\/dashboardScreen$/);
@@ -167,7 +172,7 @@ describe('the mini player', () => {
       await page.touchscreen.tap(onCollapsed.x, 620);
       await touchDrag(page, { x: 150, y: 620 }, { x: 150, y: 400 - 30 * round }, { steps: 3, durationMs: 30 });
     }
-    await page.waitForTimeout(800);
+    await waitForSettled(page);
     const { height } = await miniPlayer(page);
     expect([collapsed, pageHeight]).toContain(height);
   });

@@ -1,8 +1,9 @@
 import { openApp, type Phone } from './support/browser';
 import { openDashboard, tabPage, tile, waitForTabPage } from './support/dashboard';
-import { boxOf, waitForStill } from './support/geometry';
+import { boxOf } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
 import { contrastIn } from './support/pixels';
+import { waitForStill } from './support/settle';
 
 const phones = phoneSuite();
 

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import sharp from 'sharp';
 
 import { baseUrl, openApp, saveScreenshot } from './support/browser';
 import { miniPlayer, openDashboard, selectedTab, tabPage, tile, waitForTabPage } from './support/dashboard';
-import { boxOf, fontSizeOf, waitForStill, type Box } from './support/geometry';
+import { boxOf, fontSizeOf, type Box } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
+import { pixelsOf } from './support/pixels';
+import { nothingHappensMs, waitForSettled, waitForStill } from './support/settle';
 import { waitUntil } from './support/wait';
 
 // On a laptop or desktop browser (a mouse, no touch) the app draws in a 360 × 640 phone window of its
@@ -20,11 +21,11 @@ const backdrop = [0x3c, 0x3c, 0x40];
 
 const phoneWindow = (page: Page) => page.locator('#root');
 
-/** Waits until the fonts and pictures are in and the element has stopped moving. */
+/** Waits until the fonts and pictures are in, the element has stopped moving and nothing else moves. */
 async function settle(page: Page, still = phoneWindow(page)) {
   await page.waitForFunction(() => document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete));
   await waitForStill(still);
-  await page.waitForTimeout(300);
+  await waitForSettled(page);
 }
 
 interface View {
@@ -81,14 +82,12 @@ async function showView(page: Page, view: View) {
   await view.show?.(page);
 }
 
-const pixelsOf = (png: Buffer) => sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
-
 /** How many pixels of two same-sized pictures differ by more than antialiasing does. */
 async function differentPixels(pngA: Buffer, pngB: Buffer): Promise<number> {
   const [a, b] = await Promise.all([pixelsOf(pngA), pixelsOf(pngB)]);
-  expect([a.info.width, a.info.height]).toEqual([b.info.width, b.info.height]);
+  expect([a.width, a.height]).toEqual([b.width, b.height]);
   let count = 0;
-  for (let pixel = 0; pixel < a.data.length; pixel += 3) {
+  for (let pixel = 0; pixel < a.data.length; pixel += 4) {
     const apart = Math.max(...[0, 1, 2].map((channel) => Math.abs(a.data[pixel + channel]! - b.data[pixel + channel]!)));
     if (apart > 24) count++;
   }
@@ -97,12 +96,12 @@ async function differentPixels(pngA: Buffer, pngB: Buffer): Promise<number> {
 
 /** The pixels outside the box that are not the backdrop's colour. */
 async function paintedOutside(page: Page, box: Box): Promise<number> {
-  const { data, info } = await pixelsOf(await page.screenshot());
+  const { data, width, height } = await pixelsOf(await page.screenshot());
   let count = 0;
-  for (let y = 0; y < info.height; y++) {
-    for (let x = 0; x < info.width; x++) {
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
       if (x >= box.x && x < box.x + box.width && y >= box.y && y < box.y + box.height) continue;
-      const at = (y * info.width + x) * 3;
+      const at = (y * width + x) * 4;
       if (backdrop.some((level, channel) => Math.abs(data[at + channel]! - level) > 1)) count++;
     }
   }
@@ -209,6 +208,7 @@ describe('the phone window on a laptop', () => {
       await page.mouse.down();
       for (let step = 1; step <= 12; step++) {
         await page.mouse.move(left + from.x + ((to.x - from.x) * step) / 12, top + from.y + ((to.y - from.y) * step) / 12);
+        // A hand's moves come spread over the drag's time, a frame apart, and the app draws between them.
         await page.waitForTimeout(16);
       }
       await page.mouse.up();
@@ -244,7 +244,7 @@ describe('the phone window on a laptop', () => {
     ]) {
       await page.mouse.click(point.x, point.y);
     }
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(nothingHappensMs);
     expect(await boxOf(drawer)).toEqual(openAt);
     expect(new URL(page.url()).pathname).toBe('/dashboardScreen');
     // The dimmed area inside the phone window still closes it.

@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { beforeAppUrl, saveScreenshot } from './support/browser';
 import { openDashboard, selectedTab, tabPage, tile, waitForTabPage } from './support/dashboard';
-import { boxOf, waitForStill } from './support/geometry';
+import { boxOf } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
+import { nothingHappensMs, resizeWindow, waitForSettled, waitForStill } from './support/settle';
 import { touchDrag } from './support/touch';
 import { waitUntil } from './support/wait';
 
@@ -44,7 +45,7 @@ async function swipeDialog(direction: 'left' | 'right') {
   const y = box.y + 60;
   const [from, to] = direction === 'left' ? [box.x + box.width - 20, box.x + 20] : [box.x + 20, box.x + box.width - 20];
   await touchDrag(page, { x: from, y }, { x: to, y });
-  await page.waitForTimeout(1200);
+  await waitForSettled(page);
 }
 
 describe('the premium dialog', () => {
@@ -80,13 +81,13 @@ describe('the premium dialog', () => {
     await swipeDialog('left');
     const box = await boxOf(dialogBox());
     await touchDrag(page, { x: 180, y: box.y + box.height - 20 }, { x: 180, y: box.y + 20 }, { steps: 12, durationMs: 400 });
-    await page.waitForTimeout(600);
+    await waitForSettled(page);
     // Only the page on show is open to assistive technology, so this is its button.
     const next = page.getByRole('button', { name: 'Next' });
     const nextBox = await boxOf(next);
     expect(nextBox.y + nextBox.height).toBeLessThanOrEqual(box.y + box.height + 1);
     await next.tap();
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(nothingHappensMs);
     expect(await isOpen()).toBe(true);
     expect(await shownPage()).toBe(2);
   });
@@ -110,8 +111,7 @@ describe('the premium dialog', () => {
 
   it('keeps the sizes it opened with when the screen turns', async () => {
     await openDialog();
-    await page.setViewportSize({ width: 640, height: 360 });
-    await page.waitForTimeout(600);
+    await resizeWindow(page, { width: 640, height: 360 });
     // The height stays 0.7 × 360 from the tap; the width is still 0.8 × 640, now that the dialog allows it.
     const box = await boxOf(dialogBox());
     expect([box.width, box.height]).toEqual([512, 252]);
@@ -125,8 +125,7 @@ describe('the premium dialog', () => {
   });
 
   it('opened in a landscape window, wraps its box, centred, and scrolls it inside the window', async () => {
-    await page.setViewportSize({ width: 640, height: 360 });
-    await page.waitForTimeout(600);
+    await resizeWindow(page, { width: 640, height: 360 });
     await openDialog();
     // 0.8 × 360 wide and 0.7 × 640 high: taller than the window leaves, so the frame stops 24 px
     // short of each edge and the box scrolls inside it.
@@ -141,7 +140,7 @@ describe('the premium dialog', () => {
     const tick = page.getByLabel('Premium tick').first();
     expect((await boxOf(tick)).y).toBeGreaterThanOrEqual(frame.y);
     await touchDrag(page, { x: 320, y: 300 }, { x: 320, y: 60 }, { steps: 12, durationMs: 400 });
-    await page.waitForTimeout(600);
+    await waitForSettled(page);
     const scrolled = await boxOf(dialogBox());
     expect(scrolled.y + scrolled.height).toBeLessThanOrEqual(frame.y + frame.height);
 

@@ -2,18 +2,22 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { openDashboard, tile, waitForPlayerHeight, waitForTabPage } from './support/dashboard';
-import { boxOf, waitForStill } from './support/geometry';
+import { boxOf } from './support/geometry';
 import { framesInMotion, framesOf, type Follow } from './support/motion';
 import { phoneSuite } from './support/phone_suite';
+import { waitForSettled, waitForStill } from './support/settle';
 import { putFingerDown } from './support/touch';
 
 const phones = phoneSuite();
 
-/** Drags the pages from `fromX` to `toX` on row `y`; the returned action lifts the finger. */
+/**
+ * Drags the pages from `fromX` to `toX` on row `y` and holds the finger there until they have
+ * caught up with it; the returned action lifts the finger.
+ */
 async function dragThenLift(page: Page, y: number, fromX: number, toX: number): Promise<() => Promise<void>> {
   const finger = await putFingerDown(page, { x: fromX, y });
   await finger.moveTo({ x: toX, y });
-  await page.waitForTimeout(300);
+  await waitForSettled(page);
   return () => finger.lift();
 }
 

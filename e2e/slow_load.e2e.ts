@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { baseUrl } from './support/browser';
-import { waitForRest } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
+import { waitForRest, waitForSettled } from './support/settle';
 import { swipe } from './support/touch';
 
 const phones = phoneSuite();
@@ -74,10 +74,16 @@ describe('a cold load on a slow phone', () => {
     expect(await blankFrames()).toEqual([]);
   });
 
-  it.each(['/dashboardScreen', '/premiumPage', '/aboutUsScreen'])('opens the deep link %s with no blank frame', async (path) => {
+  it.each([
+    { path: '/dashboardScreen', role: 'tab', name: 'All' },
+    { path: '/premiumPage', role: 'button', name: 'Subscribe Now' },
+    { path: '/aboutUsScreen', role: 'heading', name: 'About Us' },
+  ] as const)('opens the deep link $path with no blank frame', async ({ path, role, name }) => {
     await page.goto(baseUrl() + path);
     await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 20_000 });
-    await page.waitForTimeout(500);
+    // Through the hand-over from the launch screen until the screen itself is drawn and at rest.
+    await page.getByRole(role, { name, exact: true }).first().waitFor({ timeout: 20_000 });
+    await waitForSettled(page, 10_000);
     expect(new URL(page.url()).pathname).toBe(path);
     expect(await blankFrames()).toEqual([]);
   });
@@ -103,6 +109,7 @@ describe('a cold load on a slow phone', () => {
     );
     await page.goForward();
     await page.waitForURL('**/authScreen');
+    // The frames drawn while the screen's code is held back: how long they are watched is the test.
     await page.waitForTimeout(1000);
     const framesWhileFetching = await blankFrames();
     releaseLaterScreens();

@@ -1,5 +1,5 @@
 import { openFirefoxPhone } from './support/firefox_phone';
-import { waitForRest } from './support/smoke_phone';
+import { waitFor, waitForRest, waitForShown } from './support/smoke_phone';
 import { walkTheRoad } from './support/smoke_walk';
 
 const probedUrl = () => process.env.E2E_PROBED_URL ?? '';
@@ -27,11 +27,17 @@ describe('Firefox (Gecko)', () => {
       const box = await phone.run<[number, number]>(`const box = ${email.slice(7)}.getBoundingClientRect(); return [box.left + box.width / 2, box.top + box.height / 2];`);
       await phone.tap(...box);
       await phone.type('abc');
-      await phone.resize(640, 360);
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      const emailWidth = () => phone.run<number>(`${email}.getBoundingClientRect().width;`);
+      /** Turns the phone, and waits until the form is drawn for the new window and at rest. */
+      const turn = async (width: number, height: number) => {
+        const before = await emailWidth();
+        await phone.resize(width, height);
+        await waitFor('the form is drawn for the new window', async () => (await emailWidth()) !== before);
+        await waitForShown(phone, { name: 'E-mail' });
+      };
+      await turn(640, 360);
       await phone.type('d');
-      await phone.resize(360, 640);
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await turn(360, 640);
       await phone.type('e');
       expect(await phone.run(`${email}.value;`)).toBe('abcde');
       expect(await phone.run(`${email} === document.activeElement;`)).toBe(true);

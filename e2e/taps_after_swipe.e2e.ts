@@ -3,8 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import { field, openAccountFromIntro } from './support/account';
 import { openApp } from './support/browser';
 import { openDashboard, tile, waitForTabPage } from './support/dashboard';
-import { boxOf, isInView, waitForRest } from './support/geometry';
+import { boxOf, isInView } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
+import { reactionMs, waitForRest, waitForSettled } from './support/settle';
 import { swipe, touchDrag } from './support/touch';
 import { waitUntil } from './support/wait';
 
@@ -36,14 +37,14 @@ async function countClicks(locator: Locator): Promise<() => Promise<number>> {
 /** How many times slower than this machine the phone runs its swipe and tap. */
 let cpuSlowdown = 1;
 
-/** Swipes a pager left, waits until `shown` looks at rest, and taps `target` 100 ms later. */
+/** Swipes a pager left, waits until `shown` looks at rest, and taps `target` a person's reaction later. */
 async function swipeThenTap(shown: Locator, target: Locator, swipeLeft: () => Promise<void> = () => swipe(page, 'left')) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await swipeLeft();
   await waitForRest(shown);
   expect(await isInView(page, shown)).toBe(true);
-  await page.waitForTimeout(100);
+  await page.waitForTimeout(reactionMs);
   await tapAtOnce(target);
 }
 
@@ -56,8 +57,8 @@ describe.each([1, 4])('a tap right after a swipe lands once the page is at rest,
     await openApp(page, '/onboardScreen');
     await swipe(page, 'left');
     const lastHeadline = page.getByText('Acquire Knowledge with Experience', { exact: true });
-    await waitUntil('the second page has come to rest', () => isInView(page, page.getByText('Information Gathering')));
-    await page.waitForTimeout(1200);
+    await waitUntil('the second page is in view', () => isInView(page, page.getByText('Information Gathering')));
+    await waitForSettled(page);
 
     await swipeThenTap(lastHeadline, page.getByRole('button', { name: 'Get Started', includeHidden: true }));
     await page.waitForURL('**/introScreen', { timeout: 2000 });
@@ -78,7 +79,7 @@ describe.each([1, 4])('a tap right after a swipe lands once the page is at rest,
     await waitForTabPage(page, 'Premium');
     await tile(page.getByTestId('premium-page'), 'Premium Beast111').tap();
     const box = await boxOf(page.getByTestId('premium-dialog-box'));
-    await page.waitForTimeout(600);
+    await waitForSettled(page);
     // "Next" lies below the short box's fold; the page's first line is in view.
     const secondPageLine = page.getByText('Step 1 of 3', { exact: true }).nth(1);
     const clicks = await countClicks(secondPageLine);
@@ -101,7 +102,7 @@ describe.each([1, 4])('a tap right after a swipe lands once the page is at rest,
   it('on the plan chooser: the yearly plan\'s "Subscribe Now" takes the tap', async () => {
     await openApp(page, '/premiumPage');
     await page.getByRole('tab', { name: 'Monthly', selected: true }).waitFor();
-    await page.waitForTimeout(300);
+    await waitForSettled(page);
     const yearlySubscribe = page.getByRole('button', { name: 'Subscribe Now', includeHidden: true }).nth(1);
     const clicks = await countClicks(yearlySubscribe);
 

@@ -53,6 +53,7 @@ describe('the launch screen', () => {
     const releaseScripts = await holdScripts(page);
     await page.goto(`${baseUrl()}/`, { waitUntil: 'commit' });
     await page.locator('#launch-screen img').evaluate((image: HTMLImageElement) => image.decode());
+    // The splash's three seconds, and some, count on the clock: the time is what this test is about.
     await page.waitForTimeout(3500);
 
     releaseScripts();

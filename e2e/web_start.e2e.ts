@@ -10,6 +10,7 @@ import { boxOf } from './support/geometry';
 import { waitForOfflineCache } from './support/offline_cache';
 import { phoneSuite } from './support/phone_suite';
 import { coloursIn } from './support/pixels';
+import { nothingHappensMs } from './support/settle';
 import { waitUntil } from './support/wait';
 
 const phones = phoneSuite();
@@ -24,9 +25,10 @@ async function menuIconDrawn(page: Page): Promise<boolean> {
   return (await coloursIn(page, icon)).size > 1;
 }
 
-/** Whether every font the app registers has loaded, and nothing is left in error. */
-const everyFaceLoaded = (page: Page) =>
-  page.evaluate(() => document.fonts.size === 4 && [...document.fonts].every((face) => face.status === 'loaded'));
+/** Whether every font the app registers is in this state: all loaded, or all failed. */
+const everyFace = (page: Page, status: 'loaded' | 'error') =>
+  page.evaluate((wanted) => document.fonts.size === 4 && [...document.fonts].every((face) => face.status === wanted), status);
+const everyFaceLoaded = (page: Page) => everyFace(page, 'loaded');
 
 describe('fonts that fail to load', () => {
   it.each([
@@ -56,7 +58,7 @@ describe('fonts that fail to load', () => {
     await page.route(/\.(woff2|ttf)$/, (route) => (cut ? route.abort('internetdisconnected') : route.continue()));
     await openApp(page, '/dashboardScreen');
     await page.getByRole('tab', { name: 'All' }).waitFor();
-    await page.waitForTimeout(2000);
+    await waitUntil('every font has failed to load', () => everyFace(page, 'error'));
     expect(await everyFaceLoaded(page)).toBe(false);
 
     cut = false;
@@ -86,9 +88,11 @@ describe('a browser with JavaScript off', () => {
     }, 'You need to enable JavaScript to run Quibrel.');
     expect(drawnOnTop).toBe(true);
     await expect(page.getByAltText('Quibrel logo').isVisible()).resolves.toBe(true);
-    // The text face asked for ahead is for the app, which never comes; Chromium says so.
-    await page.waitForTimeout(3500);
-    problems.splice(0, problems.length, ...problems.filter((problem) => !/\.woff2 was preloaded using link preload but not used/.test(problem)));
+    // The text face asked for ahead is for the app, which never comes; Chromium says so, a few
+    // seconds after the page has loaded.
+    const unusedFace = /\.woff2 was preloaded using link preload but not used/;
+    await waitUntil('Chromium reports the unused text face', () => problems.some((problem) => unusedFace.test(problem)), 10_000);
+    problems.splice(0, problems.length, ...problems.filter((problem) => !unusedFace.test(problem)));
   });
 });
 
@@ -107,7 +111,10 @@ describe('a first visit whose network drops once the page has come', () => {
     });
     await page.goto(`${baseUrl()}/`, { waitUntil: 'domcontentloaded' });
     if (announced) await context.setOffline(true);
-    await page.waitForTimeout(1500);
+    const askedAhead = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((link) => link.href));
+    await waitUntil('every file the page asked for ahead is cut off', () => askedAhead.every((url) => cutOff.has(url)));
+    // With its scripts refused, the launch screen stays up.
+    await page.waitForTimeout(nothingHappensMs);
     expect(await page.locator('#launch-screen').count()).toBe(1);
 
     cut = false;

@@ -2,8 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { openDashboard, tile, waitForTabPage } from './support/dashboard';
-import { boxOf, waitForStill, type Box } from './support/geometry';
+import { boxOf, type Box } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
+import { waitForStill } from './support/settle';
 import { touchDrag } from './support/touch';
 import { waitUntil } from './support/wait';
 
@@ -93,6 +94,8 @@ async function waitForPage(page: Page, pager: Pager, index: number): Promise<voi
 }
 
 const turned = { width: 640, height: 360 };
+/** Well past the glide and whatever the pager keeps of the swipe; the time is what that test is about. */
+const longAfterSwipeMs = 800;
 const widened = { width: 361, height: 640 };
 
 describe.each(pagers)('$name', (pager) => {
@@ -106,6 +109,7 @@ describe.each(pagers)('$name', (pager) => {
     await waitForPage(page, pager, 0);
 
     await swipeLeft(page, pager);
+    // The change comes while the pages still glide: when it comes is what this test is about.
     await page.waitForTimeout(afterMs);
     await page.setViewportSize(size);
     await waitForPage(page, pager, 1);
@@ -120,7 +124,7 @@ describe.each(pagers)('$name', (pager) => {
     await pager.open(page);
     await swipeLeft(page, pager);
     await waitForPage(page, pager, 1);
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(longAfterSwipeMs);
 
     await page.setViewportSize(turned);
     await waitForPage(page, pager, 1);

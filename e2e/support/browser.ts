@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
+import { waitForSettled } from './wait';
 import { chromiumPath } from '../../scripts/system_tools';
 
 export function launchChromium(): Promise<Browser> {
@@ -71,13 +72,14 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 }
 
 /**
- * Saves a screenshot of what the phone shows, for looking at: in e2e-results/screenshots/, which
- * git ignores, or in the folder E2E_SCREENSHOTS names (`npm run screenshots` takes the README's
- * pictures so).
+ * Saves a screenshot of what the phone shows, once nothing on it moves, for looking at: in
+ * e2e-results/screenshots/, which git ignores, or in the folder E2E_SCREENSHOTS names (`npm run
+ * screenshots` takes the README's pictures so).
  */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   const folder = process.env.E2E_SCREENSHOTS ?? join(__dirname, '..', '..', 'e2e-results', 'screenshots');
   if (!existsSync(folder)) mkdirSync(folder, { recursive: true });
+  await waitForSettled(page);
   await page.screenshot({ path: join(folder, `${name}.png`) });
 }
 

@@ -1,6 +1,7 @@
 import { launch, type Page } from 'puppeteer-core';
 
 import type { SmokePhone } from './smoke_phone';
+import { sleep } from './wait';
 import { firefoxPath } from '../../scripts/system_tools';
 
 // A phone's touch screen: touch events on, and a coarse pointer that cannot hover.
@@ -62,7 +63,8 @@ export async function openFirefoxPhone(baseUrl: string, { by = 'touch' }: { by?:
     async drag(fromX, toX, y) {
       const pointer = byMouse ? await mouseAt(page, fromX, y) : await page.touchscreen.touchStart(fromX, y);
       for (let step = 1; step <= 12; step++) {
-        await new Promise((resolve) => setTimeout(resolve, 20));
+        // A finger's moves come spread over the drag's time, and the app draws between them.
+        await sleep(20);
         await pointer.move(fromX + ((toX - fromX) * step) / 12, y);
       }
       await pointer.end();

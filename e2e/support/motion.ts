@@ -9,9 +9,16 @@ export interface Follow {
 }
 
 /**
- * Runs `action` and reads `follow` on every frame from just before it until `forMs` after it ends.
- * Opacity is the product along the element's ancestors, and 0 while the element is not there;
- * frames without the element are left out for the other measures.
+ * Frames the value must hold after it has changed for the move to count as over: several more than
+ * a busy machine's pause of a frame or two in the middle of a move.
+ */
+const restFrames = 8;
+
+/**
+ * Runs `action` and reads `follow` on every frame from just before it until the value, changed
+ * from where it stood, has held still for a few frames (or until `forMs` after the action, when it
+ * never does). Opacity is the product along the element's ancestors, and 0 while the element is
+ * not there; frames without the element are left out for the other measures.
  */
 export async function framesOf(page: Page, follow: Follow, action: () => Promise<void>, forMs = 1200): Promise<number[]> {
   await page.evaluate((follow) => {
@@ -40,7 +47,21 @@ export async function framesOf(page: Page, follow: Follow, action: () => Promise
     look();
   }, follow);
   await action();
-  await page.waitForTimeout(forMs);
+  await page
+    .waitForFunction(
+      (restFrames) => {
+        const seen = (window as unknown as { framesSeen: number[] }).framesSeen;
+        const last = seen[seen.length - 1];
+        const resting = seen.slice(-restFrames - 1);
+        return last !== seen[0] && resting.length > restFrames && resting.every((value) => value === last);
+      },
+      restFrames,
+      { polling: 'raf', timeout: forMs },
+    )
+    .catch((error: unknown) => {
+      // A value that never comes to rest is the test's to judge, from the frames seen.
+      if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
+    });
   return page.evaluate(() => {
     const store = window as unknown as { framesSeen: number[]; stopFrames: boolean };
     store.stopFrames = true;

@@ -1,27 +1,24 @@
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 
 import type { Box } from './geometry';
 
+/** A picture's pixels, four bytes (red, green, blue, alpha) each, row by row. */
+export interface Pixels {
+  data: Buffer;
+  width: number;
+  height: number;
+}
+
+/** The pixels of a PNG, such as a screenshot. */
+export async function pixelsOf(png: Buffer): Promise<Pixels> {
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
 /** What the window shows (or a box of it), as RGBA bytes, read from a screenshot. */
-export async function pixelsIn(page: Page, box?: Box): Promise<number[]> {
-  const png = (await page.screenshot(box ? { clip: box } : {})).toString('base64');
-  // Written without async/await: the test transpiler would bring in helpers the page does not have.
-  return page.evaluate(
-    (data) =>
-      new Promise<number[]>((resolve) => {
-        const picture = new Image();
-        picture.onload = () => {
-          const canvas = document.createElement('canvas');
-          canvas.width = picture.width;
-          canvas.height = picture.height;
-          const context = canvas.getContext('2d')!;
-          context.drawImage(picture, 0, 0);
-          resolve([...context.getImageData(0, 0, picture.width, picture.height).data]);
-        };
-        picture.src = `data:image/png;base64,${data}`;
-      }),
-    png,
-  );
+export async function pixelsIn(page: Page, box?: Box): Promise<Buffer> {
+  return (await pixelsOf(await page.screenshot(box ? { clip: box } : {}))).data;
 }
 
 /** The colours drawn in a box of the window, as `rgb(r, g, b)` texts. */

@@ -6,7 +6,9 @@ import type { Page } from 'playwright-core';
 import { routeNames } from '@/routes/route_table';
 
 import { baseUrl, beforeAppUrl, openApp, type Phone } from './browser';
+import { pixelsOf } from './pixels';
 import { putFingerDown, type Point } from './touch';
+import { sleep } from './wait';
 
 /**
  * A long run of random touches, keystrokes and history steps, as a restless user makes them. The
@@ -201,35 +203,19 @@ function screenProblem(thorough: boolean): string | null {
   return 'no text or picture is drawn in the window';
 }
 
-/**
- * How much of the window is its most common colour, from a screenshot (-1 if it could not be read).
- * Written without async/await: the test transpiler would bring in helpers the page does not have.
- */
-function dominantColourShare(png: string): Promise<number> {
-  return new Promise((resolve) => {
-    const picture = new Image();
-    picture.onerror = () => resolve(-1);
-    picture.onload = () => {
-      const canvas = document.createElement('canvas');
-      canvas.width = picture.width;
-      canvas.height = picture.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(picture, 0, 0);
-      const pixels = new Uint32Array(context.getImageData(0, 0, picture.width, picture.height).data.buffer);
-      const counts = new Map<number, number>();
-      let most = 0;
-      for (const pixel of pixels) {
-        const count = (counts.get(pixel) ?? 0) + 1;
-        counts.set(pixel, count);
-        if (count > most) most = count;
-      }
-      resolve(most / pixels.length);
-    };
-    picture.src = `data:image/png;base64,${png}`;
-  });
+/** How much of the window is its most common colour, from a screenshot. */
+async function dominantColourShare(png: Buffer): Promise<number> {
+  const { data } = await pixelsOf(png);
+  const counts = new Map<number, number>();
+  let most = 0;
+  for (let at = 0; at < data.length; at += 4) {
+    const pixel = data.readUInt32LE(at);
+    const count = (counts.get(pixel) ?? 0) + 1;
+    counts.set(pixel, count);
+    if (count > most) most = count;
+  }
+  return most / (data.length / 4);
 }
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Errors of a page that is navigating while asked something: it is asked again. */
 const isNavigationRace = (error: unknown) =>
@@ -252,7 +238,7 @@ const round = (point: Point) => `(${Math.round(point.x)}, ${Math.round(point.y)}
 
 async function drag(run: Run, from: Point, to: Point, durationMs: number, steps: number, holdMs = 0): Promise<void> {
   const finger = await putFingerDown(run.page, from);
-  if (holdMs > 0) await pause(holdMs);
+  if (holdMs > 0) await sleep(holdMs);
   await finger.moveTo(to, { steps, durationMs });
   await finger.lift();
 }
@@ -295,7 +281,7 @@ const moves: readonly [weight: number, move: Move][] = [
     async (run, dice) => {
       const point = anywhere(run, dice);
       await run.page.touchscreen.tap(point.x, point.y);
-      await pause(dice.whole(30, 120));
+      await sleep(dice.whole(30, 120));
       await run.page.touchscreen.tap(point.x, point.y);
       return `double tap ${round(point)}`;
     },
@@ -306,7 +292,7 @@ const moves: readonly [weight: number, move: Move][] = [
     async (run, dice) => {
       const point = anywhere(run, dice);
       const finger = await putFingerDown(run.page, point);
-      await pause(dice.whole(200, 500));
+      await sleep(dice.whole(200, 500));
       await finger.lift();
       return `long press ${round(point)}`;
     },
@@ -421,7 +407,7 @@ const moves: readonly [weight: number, move: Move][] = [
     1,
     async (run, dice) => {
       const ms = dice.whole(100, 500);
-      await pause(ms);
+      await sleep(ms);
       return `wait ${ms} ms`;
     },
   ],
@@ -488,8 +474,8 @@ async function waitForScreen(run: Run, screenshot?: Buffer): Promise<string | nu
         problem = await run.page.evaluate(screenProblem, thorough);
         if (!problem && thorough) {
           picture ??= await run.page.screenshot();
-          const share = await run.page.evaluate(dominantColourShare, picture.toString('base64'));
-          if (share < 0 || share > 0.998) problem = `the window is drawn in one colour (${(100 * share).toFixed(2)} % of it)`;
+          const share = await dominantColourShare(picture);
+          if (share > 0.998) problem = `the window is drawn in one colour (${(100 * share).toFixed(2)} % of it)`;
         }
       }
       if (!problem) return null;
@@ -498,7 +484,7 @@ async function waitForScreen(run: Run, screenshot?: Buffer): Promise<string | nu
       problem = String(error);
     }
     picture = undefined;
-    await pause(100);
+    await sleep(100);
   }
   return problem;
 }
@@ -508,7 +494,7 @@ async function waitForStillScreen(run: Run, timeoutMs = 4000): Promise<{ moving?
   const deadline = Date.now() + timeoutMs;
   let picture = await run.page.screenshot();
   while (Date.now() < deadline) {
-    await pause(150);
+    await sleep(150);
     const next = await run.page.screenshot();
     if (next.equals(picture)) return { picture };
     picture = next;
@@ -626,7 +612,8 @@ export async function runRandomGestures(phone: Phone, seed: number, { steps = 10
     if (isBeforeApp(page.url())) await relaunch();
     let picture: Buffer | undefined;
     if (thorough) {
-      await pause(50);
+      // The walk's own pacing: what the last move set going has begun before the screen is looked at.
+      await sleep(50);
       const still = await waitForStillScreen(run);
       if (still.moving) await fail(still.moving);
       picture = still.picture;
@@ -654,7 +641,8 @@ export async function runRandomGestures(phone: Phone, seed: number, { steps = 10
       else throw error;
     }
     note(done);
-    await pause(dice.whole(0, 10));
+    // The walk's own pacing: a restless user's gap between moves, none or a few ms.
+    await sleep(dice.whole(0, 10));
     await check(step % checkEvery === 0 || (!soak && step === steps));
   };
 

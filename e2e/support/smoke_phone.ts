@@ -1,3 +1,5 @@
+import { waitUntil } from './wait';
+
 /** A phone in another engine, driven from outside the page the way that engine allows. */
 export interface SmokePhone {
   /** Opens the app at `path` as a fresh page load. */
@@ -48,17 +50,14 @@ const findBoxScript = `
 
 export const boxOf = (phone: SmokePhone, target: Target) => phone.run<Box | null>(findBoxScript, target);
 
-/** Polls until `condition` holds, or fails with `what`. */
-export async function waitFor(what: string, condition: () => Promise<boolean>, timeoutMs = 8000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+/** How long the other engines' walk waits for a step: they are driven from outside, each look a round trip. */
+const smokeWaitMs = 8000;
+
+/** Polls until `condition` holds, or fails with `what`; each poll is a round trip to the browser. */
+export const waitFor = (what: string, condition: () => Promise<boolean>, timeoutMs = smokeWaitMs) => waitUntil(what, condition, timeoutMs, 100);
 
 /** Waits until the target lies in the window and has stopped moving, and returns its box. */
-export async function waitForShown(phone: SmokePhone, target: Target, timeoutMs = 8000): Promise<Box> {
+export async function waitForShown(phone: SmokePhone, target: Target, timeoutMs = smokeWaitMs): Promise<Box> {
   let last = '';
   let box: Box | null = null;
   await waitFor(
@@ -79,18 +78,21 @@ export async function waitForShown(phone: SmokePhone, target: Target, timeoutMs 
  * Waits until the target looks at rest: it has moved less than half a pixel over the last 100 ms.
  * A person sees no movement from then on, and may tap.
  */
-export async function waitForRest(phone: SmokePhone, target: Target, timeoutMs = 8000): Promise<Box> {
+export async function waitForRest(phone: SmokePhone, target: Target, timeoutMs = smokeWaitMs): Promise<Box> {
   const seen: { at: number; box: Box }[] = [];
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    if (Date.now() > deadline) throw new Error(`${JSON.stringify(target)} kept moving`);
-    const box = await boxOf(phone, target);
-    const at = Date.now();
-    if (box) seen.push({ at, box });
-    const recent = seen.filter((sample) => sample.at >= at - 100).map((sample) => sample.box.x);
-    if (box && at - seen[0]!.at >= 100 && Math.max(...recent) - Math.min(...recent) < 0.5) return box;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+  await waitUntil(
+    `${JSON.stringify(target)} is at rest`,
+    async () => {
+      const box = await boxOf(phone, target);
+      const at = Date.now();
+      if (box) seen.push({ at, box });
+      const recent = seen.filter((sample) => sample.at >= at - 100).map((sample) => sample.box.x);
+      return !!box && at - seen[0]!.at >= 100 && Math.max(...recent) - Math.min(...recent) < 0.5;
+    },
+    timeoutMs,
+    20,
+  );
+  return seen[seen.length - 1]!.box;
 }
 
 export async function tapOn(phone: SmokePhone, target: Target): Promise<void> {
@@ -100,7 +102,7 @@ export async function tapOn(phone: SmokePhone, target: Target): Promise<void> {
 
 export const pathOf = (phone: SmokePhone) => phone.run<string>('return location.pathname;');
 
-export const waitForPath = (phone: SmokePhone, path: string, timeoutMs = 8000) =>
+export const waitForPath = (phone: SmokePhone, path: string, timeoutMs = smokeWaitMs) =>
   waitFor(`the app is at ${path}`, async () => (await pathOf(phone)) === path, timeoutMs);
 
 /** What the probe of this page load has seen go wrong. */

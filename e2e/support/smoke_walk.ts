@@ -1,4 +1,6 @@
+import { reactionMs } from './settle';
 import { boxOf, problemsOf, tapOn, waitFor, waitForPath, waitForRest, waitForShown, type SmokePhone } from './smoke_phone';
+import { sleep } from './wait';
 
 /** Where the app draws: the whole window on a touch phone, the phone window with a mouse. */
 const appWindow = (phone: SmokePhone) =>
@@ -34,7 +36,7 @@ export async function walkTheRoad(phone: SmokePhone): Promise<string[]> {
   // "Get Started" takes a tap as soon as its page has come to rest.
   await swipeLeft(phone);
   const getStarted = await waitForRest(phone, { role: 'button', name: 'Get Started' });
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await sleep(reactionMs);
   await phone.tap(getStarted.x + getStarted.width / 2, getStarted.y + getStarted.height / 2);
   // A lost tap never arrives, so the wait may be long enough for a busy machine.
   await waitForPath(phone, '/introScreen');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { isInView, waitForStill } from './geometry';
+import { isInView } from './geometry';
+import { waitForStill } from './settle';
 import { waitUntil } from './wait';
 
 /**

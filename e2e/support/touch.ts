@@ -36,6 +36,7 @@ export async function putFingerDown(page: Page, from: Point) {
     async moveTo(to: Point, { steps = 12, durationMs = 240 } = {}) {
       const start = at;
       for (let step = 1; step <= steps; step++) {
+        // A finger's moves come spread over the drag's time, and the app draws between them.
         await page.waitForTimeout(durationMs / steps);
         clock += durationMs / steps / 1000;
         at = { x: start.x + ((to.x - start.x) * step) / steps, y: start.y + ((to.y - start.y) * step) / steps };

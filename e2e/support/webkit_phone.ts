@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
 import type { SmokePhone } from './smoke_phone';
+import { waitUntil } from './wait';
 import { executablePath, freePort } from '../../scripts/system_tools';
 
 /** WebKitGTK's MiniBrowser: MINIBROWSER_PATH, else the one Debian's WebKitGTK packages install. */
@@ -50,14 +51,8 @@ function webDriverSession(base: string) {
   return { call };
 }
 
-async function waitForDriver(base: string) {
-  const deadline = Date.now() + 20_000;
-  while (Date.now() < deadline) {
-    if (await fetch(`${base}/status`).then((response) => response.ok, () => false)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('WebKitWebDriver did not answer');
-}
+const waitForDriver = (base: string) =>
+  waitUntil('WebKitWebDriver answers', () => fetch(`${base}/status`).then((response) => response.ok, () => false), 20_000, 100);
 
 const pointer = (actions: object[]) => ({ actions: [{ type: 'pointer', id: 'finger', parameters: { pointerType: 'mouse' }, actions }] });
 

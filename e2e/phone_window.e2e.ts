@@ -219,6 +219,8 @@ describe('the phone window on a laptop', () => {
     await waitUntil('"Premium" is selected', async () => (await selectedTab(page)) === 'Premium', 4000);
     await drag({ x: 60, y: 300 }, { x: 300, y: 300 });
     await waitUntil('"All" is selected', async () => (await selectedTab(page)) === 'All', 4000);
+    // The tab is told as the pages start gliding; the mini player is dragged once its page is in place.
+    await settle(page);
 
     await drag({ x: 150, y: 605 }, { x: 150, y: 200 });
     await waitUntil('the mini player is raised', async () => (await miniPlayer(page)).backdropOpacity === 1);

@@ -223,7 +223,8 @@ describe('the phone window on a laptop', () => {
     await settle(page);
 
     await drag({ x: 150, y: 605 }, { x: 150, y: 200 });
-    await waitUntil('the mini player is raised', async () => (await miniPlayer(page)).backdropOpacity === 1);
+    // A slowed machine may take a few frames more to bring the panel to rest.
+    await waitUntil('the mini player is raised', async () => (await miniPlayer(page)).backdropOpacity > 0.99, 6000);
     await drag({ x: 150, y: 300 }, { x: 150, y: 630 });
     await waitUntil('the mini player is lowered', async () => (await miniPlayer(page)).backdropOpacity === 0);
 

@@ -1,11 +1,9 @@
 import { runLaterModulesWhenIdle } from '@/utils/module_warmup';
+import { whenIdle } from '@/utils/when_idle';
 
 import type { RouteName } from './route_names';
 import { routeNames } from './route_table';
 import { Routes } from './routes';
-
-const whenIdle = (task: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: 500 }) : setTimeout(task, 50);
 
 let warming = false;
 
@@ -28,7 +26,7 @@ export function warmUpScreens(shown: RouteName): void {
     whenIdle(() => {
       // A screen that fails to load is fetched again when a move asks for it.
       void Routes.load(name).then(loadNext, loadNext);
-    });
+    }, 500);
   };
   loadNext();
 }

@@ -7,6 +7,8 @@
 // idle moments, once every screen is fetched (see screen_warmup). Metro's runtime defines modules
 // through the global `__d` and requires them by id through `__r`; without those (or on Android and
 // iOS, whose single bundle arrives before the app runs) nothing is noted and modules run when used.
+import { whenIdle } from './when_idle';
+
 type Define = (factory: unknown, moduleId: number, dependencyMap?: unknown) => void;
 type Require = (moduleId: number) => unknown;
 const metro = globalThis as { __d?: Define; __r?: Require };
@@ -22,14 +24,6 @@ export function watchLaterModules(): void {
     define(factory, moduleId, dependencyMap);
   };
 }
-
-/** A deadline of a few milliseconds, where the browser tells no idle time (Safari). */
-const shortDeadline = (): IdleDeadline => {
-  const end = performance.now() + 4;
-  return { didTimeout: false, timeRemaining: () => Math.max(0, end - performance.now()) };
-};
-const whenIdle = (task: (deadline: IdleDeadline) => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(() => task(shortDeadline()), 50);
 
 /** Runs the noted modules not run yet, in idle moments, until none are left. */
 export function runLaterModulesWhenIdle(): void {

@@ -13,7 +13,14 @@ config.resolver.assetExts.push('woff2');
 const communityIcons = ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
 const noCommunityIcons = path.resolve(__dirname, 'src/widgets/icons/no_community_icons.tsx');
 
+// Library adaptation: docs/library-adaptations.md, "The web stack's hidden screens, laid out".
+const stackScene = path.resolve(__dirname, 'src/routes/stack_scene.web.tsx');
+const webStackView = `${path.sep}native-stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}NativeStackView.js`;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '@react-navigation/elements' && context.originModulePath.endsWith(webStackView)) {
+    return { type: 'sourceFile', filePath: stackScene };
+  }
   if (communityIcons.includes(moduleName) && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
     return { type: 'sourceFile', filePath: noCommunityIcons };
   }

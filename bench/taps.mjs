@@ -29,11 +29,16 @@ export const taps = {
     ready: (page) => page.getByTestId('sign-in-page').getByRole('button', { name: 'Sign In', exact: true }).waitFor(),
     target: (page) => page.getByTestId('sign-in-page').getByRole('button', { name: 'Sign In', exact: true }),
     whole: `(() => {
+      // On screen, not merely in the page: a screen rendered ahead is in the page, hidden.
+      const onScreen = (element) => {
+        const box = element.getBoundingClientRect();
+        return element.checkVisibility({ visibilityProperty: true }) && box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0;
+      };
       const page = document.querySelector('[data-testid="all-channels-page"]');
       const panel = document.querySelector('[data-testid="panel"]');
-      const tabs = document.querySelectorAll('[role="tab"]').length >= 3;
-      if (!page || !panel || !tabs) return false;
-      const shown = [...page.querySelectorAll('img')].filter((image) => image.getBoundingClientRect().top < innerHeight);
+      const tabs = [...document.querySelectorAll('[role="tab"]')].filter(onScreen).length >= 3;
+      if (!page || !panel || !tabs || !onScreen(page) || !onScreen(panel)) return false;
+      const shown = [...page.querySelectorAll('img')].filter(onScreen);
       return shown.length > 0 && shown.every((image) => image.complete && image.naturalWidth > 0);
     })()`,
   },

@@ -57,6 +57,61 @@ describe('the road from launch to the dashboard, by touch', () => {
   });
 });
 
+describe('the dashboard, made ready while the account screen shows', () => {
+  // Each frame from the tap on: whether the dashboard's page is on show, and whether its mini
+  // player, its three tabs and the pictures in sight are too. Runs in the page.
+  const recordFramesFromTouch = () => {
+    const frames: { page: boolean; panel: boolean; tabs: number; pictures: boolean }[] = [];
+    const drawn = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return element.checkVisibility({ visibilityProperty: true }) && box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
+    };
+    const record = () => {
+      const page = document.querySelector('[data-testid="all-channels-page"]');
+      const panel = document.querySelector('[data-testid="panel"]');
+      const pictures = page ? [...page.querySelectorAll('img')].filter(drawn) : [];
+      frames.push({
+        page: !!page && drawn(page),
+        panel: !!panel && drawn(panel),
+        tabs: [...document.querySelectorAll('[role="tab"]')].filter(drawn).length,
+        pictures: pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0),
+      });
+      if (frames.length < 60) requestAnimationFrame(record);
+    };
+    addEventListener('touchstart', () => requestAnimationFrame(record), { once: true, capture: true });
+    return frames;
+  };
+
+  it('takes no touch, key or screen reader while out of sight, and shows whole in the first frame after "Sign In"', async () => {
+    const page = await phone();
+    await openAccountFromIntro(page);
+    const ahead = page.getByTestId('all-channels-page');
+    await ahead.waitFor({ state: 'attached' });
+    expect(await ahead.isVisible()).toBe(false);
+    // Out of sight is out of reach: no role of it is exposed, and a tap where its grid lies reaches the form.
+    expect(await page.getByRole('tab', { name: 'All' }).count()).toBe(0);
+    const email = field(page, 'Sign In', 'E-mail');
+    await email.tap();
+    expect(await email.evaluate((input) => input === document.activeElement)).toBe(true);
+    for (let step = 0; step < 12; step++) {
+      await page.keyboard.press('Tab');
+      const focusedInDashboard = await page.evaluate(() => !!document.activeElement?.closest('[data-testid="all-channels-page"]'));
+      expect(focusedInDashboard).toBe(false);
+    }
+    await ahead.evaluate((element) => Object.assign(element, { madeAhead: true }));
+
+    await page.evaluate(`window.__frames = (${recordFramesFromTouch.toString()})()`);
+    await formPage(page, 'Sign In').getByRole('button', { name: 'Sign In', exact: true }).tap();
+    await page.waitForURL('**/dashboardScreen');
+    await waitForSettled(page);
+    const frames = (await page.evaluate('window.__frames')) as ReturnType<typeof recordFramesFromTouch>;
+    const firstShown = frames.find((frame) => frame.page);
+    expect(firstShown).toEqual({ page: true, panel: true, tabs: 3, pictures: true });
+    // What shows is what was made ahead, not a page made again.
+    expect(await page.getByTestId('all-channels-page').evaluate((element) => 'madeAhead' in element)).toBe(true);
+  });
+});
+
 describe('the account screen', () => {
   it('opens on "Sign In" with a red line under the label, which follows taps and swipes', async () => {
     const page = await phone();

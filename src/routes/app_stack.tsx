@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ClearingCurtain } from './clearing_curtain';
 import { waitForScreensOf } from './navigator_moves';
+import { preloadNextScreen } from './preload_next';
 import { initialRouteName, type RootStackParamList } from './route_names';
 import { Routes } from './routes';
 
@@ -14,7 +15,11 @@ waitForScreensOf(Routes);
 export function AppStack() {
   return (
     <>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+        screenListeners={({ navigation, route }) => ({ focus: () => preloadNextScreen(navigation, route.name) })}
+      >
         {[...Routes.list].map(([name, factory]) => (
           <Stack.Screen key={name} name={name} getComponent={factory} />
         ))}

@@ -49,3 +49,11 @@ export const routeTable = {
 
 /** Every route name, in the table's order. */
 export const routeNames = Object.keys(routeTable) as (keyof typeof routeTable)[];
+
+/**
+ * The screen each screen most likely leads to, by its main button: rendered ahead, out of sight,
+ * once the screen is on show and idle, so that the tap on that button only has to show it.
+ */
+export const renderedAhead: Partial<Record<keyof typeof routeTable, keyof typeof routeTable>> = {
+  '/authScreen': '/dashboardScreen',
+};

@@ -2,6 +2,8 @@ import { Suspense, use, type ComponentType } from 'react';
 
 import { LogoScreen } from '@/widgets/logo/logo_screen';
 
+import { RenderAhead } from './render_ahead';
+
 /**
  * One screen's code, which the web build may fetch apart from the launch's (see route_table),
  * with whatever else the screen needs before it can render as it should look.
@@ -41,7 +43,12 @@ export function screenChunk(fetchScreen: () => Promise<ComponentType>, needs: ()
     return <Screen />;
   }
   function Screen() {
-    if (Loaded) return <Loaded />;
+    if (Loaded)
+      return (
+        <RenderAhead>
+          <Loaded />
+        </RenderAhead>
+      );
     return (
       <Suspense fallback={<LogoScreen />}>
         <AwaitScreen />

@@ -4,7 +4,7 @@ import {
   type DefaultNavigatorOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createContext, memo, useContext, useMemo, type ComponentType, type Context, type ReactNode } from 'react';
+import { createContext, memo, useContext, useLayoutEffect, useMemo, useRef, type ComponentType, type Context, type ReactNode } from 'react';
 
 import { afterNextPaint } from '@/utils/after_next_paint';
 
@@ -46,13 +46,24 @@ function LayerNavigator({ children, screenOptions, screenListeners, id }: LayerN
   // The router keeps the history object while no layer opens or closes.
   const { history } = state;
   const openLayers = useMemo(() => openLayersOf({ history }), [history]);
+  // A screen rendered ahead gets new navigation helpers and a new state key for this navigator
+  // when it comes on show. The moves stay the same through that, so that no control of the screen
+  // renders again for it: they send to the navigator as it is when the tap comes.
+  const latest = useRef({ navigation, key: state.key });
+  useLayoutEffect(() => {
+    latest.current = { navigation, key: state.key };
+  }, [navigation, state.key]);
   const moves = useMemo(() => {
     // The layer's own motion starts at once; the history entry and the screen's render follow
     // once the frame after the tap or drag is painted (see after_next_paint).
     const send = (type: 'OPEN_LAYER' | 'CLOSE_LAYER') => (name: LayerName) =>
-      afterNextPaint(() => navigation.dispatch({ type, payload: { name }, target: state.key } satisfies LayerAction));
+      afterNextPaint(() => {
+        // eslint-disable-next-line react-hooks/refs -- read when a tap sends the move, never while rendering
+        const { navigation: current, key } = latest.current;
+        current.dispatch({ type, payload: { name }, target: key } satisfies LayerAction);
+      });
     return { open: send('OPEN_LAYER'), close: send('CLOSE_LAYER') };
-  }, [navigation, state.key]);
+  }, []);
   const route = state.routes[state.index]!;
   return (
     <NavigationContent>

@@ -48,8 +48,9 @@ function Dashboard() {
 
   // The screen's left edge opens the drawer, so it does not also swipe back to the screen below (iOS).
   const stack = navigation.getParent();
+  // A screen rendered ahead sets its options once it is on show, when `stack` is the screen's own.
   useEffect(() => {
-    stack?.setOptions({ gestureEnabled: false });
+    if (stack?.isFocused()) stack.setOptions({ gestureEnabled: false });
   }, [stack]);
 
   // The drawer and the mini player are the app's only gestures; their handlers need this root.

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { worldTime, type WorldTime } from '@/models/customlist/worldtime';
@@ -18,9 +19,10 @@ export function favouriteChannels(): WorldTime[] {
 
 /** The favourites grid, as the dashboard's third tab and as a screen of its own. */
 export function Favourite() {
+  const records = useMemo(() => favouriteChannels(), []);
   return (
     <View style={styles.page} testID="favourite-page">
-      <ChannelGrid records={favouriteChannels()} />
+      <ChannelGrid records={records} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 // Metro's setup: Expo's defaults, without react-native-paper's community icon set, and modules
 // started at first use.
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -13,12 +14,13 @@ config.resolver.assetExts.push('woff2');
 const communityIcons = ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
 const noCommunityIcons = path.resolve(__dirname, 'src/widgets/icons/no_community_icons.tsx');
 
-// Library adaptation: docs/library-adaptations.md, "The web stack's hidden screens, laid out".
+// Library adaptation: docs/library-adaptations.md, "The web stack's screens out of sight, laid out".
 const stackScene = path.resolve(__dirname, 'src/routes/stack_scene.web.tsx');
-const webStackView = `${path.sep}native-stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}NativeStackView.js`;
+const webStackView = path.join(path.dirname(require.resolve('@react-navigation/native-stack/package.json')), 'lib/module/views/NativeStackView.js');
+if (!fs.existsSync(webStackView)) throw new Error(`No web stack view at ${webStackView}: see docs/library-adaptations.md`);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === '@react-navigation/elements' && context.originModulePath.endsWith(webStackView)) {
+  if (platform === 'web' && moduleName === '@react-navigation/elements' && context.originModulePath === webStackView) {
     return { type: 'sourceFile', filePath: stackScene };
   }
   if (communityIcons.includes(moduleName) && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {

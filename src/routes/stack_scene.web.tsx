@@ -1,4 +1,4 @@
-// Library adaptation: docs/library-adaptations.md, "The web stack's hidden screens, laid out".
+// Library adaptation: docs/library-adaptations.md, "The web stack's screens out of sight, laid out".
 import { Screen as ElementsScreen } from '@react-navigation/elements';
 import type { ComponentProps } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';

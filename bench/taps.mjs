@@ -1,6 +1,6 @@
 // How long a tap waits for the next painted frame on a 4× slower CPU, read by Event Timing: each
-// tap's longest event entry lasts from the finger's touch to the next frame painted after the
-// handlers ran.
+// tap's longest event entry lasts from one of its events (the finger's touch, or its lift) to the
+// next frame painted after the handlers ran.
 import { openPhone, throttleCpu } from './browser.mjs';
 import { sleep, waitForSettled } from './wait.mjs';
 
@@ -8,6 +8,12 @@ import { sleep, waitForSettled } from './wait.mjs';
 const smallestReportedMs = 16;
 /** The phone is left alone this long once the screen has come to rest, and then tapped. */
 const afterRestMs = 1000;
+/**
+ * How long the finger rests on the glass: a person's tap lasts some 50–150 ms, and the press is
+ * painted while the finger is down. (An instant tap, down and up in one moment, makes the press's
+ * frame wait for the lift's handlers too, which no finger does.)
+ */
+const tapHoldMs = 80;
 /** How long the entries of a tap are gathered: its events, and for "Sign In" the dashboard shown whole. */
 const entriesMs = { whole: 4000, usual: 2000 };
 
@@ -80,8 +86,8 @@ const listen = `
 
 /**
  * One tap at 4× CPU: `latencyMs` from the touch to the next paint, `inputDelayMs` before its
- * first handler ran, and for a tap with a `whole` check, `wholeMs` from the touch to the first frame
- * where the check holds.
+ * first handler ran, and for a tap with a `whole` check, `wholeMs` from the finger's lift (where a
+ * button acts) to the first frame where the check holds.
  */
 export async function measureTap(browser, url, name) {
   const { path, ready, target, whole } = taps[name];
@@ -99,22 +105,27 @@ export async function measureTap(browser, url, name) {
       await page.evaluate(`window.__wholeAt = new Promise((resolve) => {
         const check = () => (${whole} ? resolve(performance.now()) : requestAnimationFrame(check));
         addEventListener('touchstart', () => requestAnimationFrame(check), { once: true, capture: true });
-      }); 0`);
+      });
+      window.__liftAt = new Promise((resolve) => addEventListener('touchend', (event) => resolve(event.timeStamp), { once: true, capture: true }));
+      0`);
     }
     const box = await target(page).boundingBox();
     await throttleCpu(cdp);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const finger = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger });
+    await sleep(tapHoldMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await sleep(whole ? entriesMs.whole : entriesMs.usual);
     const entries = await page.evaluate('window.__tapEntries');
     const wholeAt = whole ? await page.evaluate('Promise.race([window.__wholeAt, new Promise((resolve) => setTimeout(resolve, 1000))])') : undefined;
+    const liftAt = whole ? await page.evaluate('window.__liftAt') : undefined;
     await throttleCpu(cdp, 1);
-    const touchStart = Math.min(...entries.map((entry) => entry.start));
     const longest = entries.reduce((found, entry) => (entry.duration > (found?.duration ?? -1) ? entry : found), undefined);
     return {
       latencyMs: longest?.duration ?? smallestReportedMs,
       // The first event's wait: later events of the same tap also wait for the handlers before them.
       inputDelayMs: entries.reduce((first, entry) => (entry.start + entry.delay < first.start + first.delay ? entry : first), entries[0] ?? { start: 0, delay: 0 }).delay,
-      wholeMs: wholeAt === undefined || !Number.isFinite(touchStart) ? undefined : wholeAt - touchStart,
+      wholeMs: wholeAt === undefined || liftAt === undefined ? undefined : wholeAt - liftAt,
     };
   } finally {
     await context.close();

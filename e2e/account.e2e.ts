@@ -76,9 +76,17 @@ describe('the dashboard, made ready while the account screen shows', () => {
         tabs: [...document.querySelectorAll('[role="tab"]')].filter(drawn).length,
         pictures: pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0),
       });
-      if (frames.length < 60) requestAnimationFrame(record);
+      if (performance.now() - touchedAt < 3000) requestAnimationFrame(record);
     };
-    addEventListener('touchstart', () => requestAnimationFrame(record), { once: true, capture: true });
+    let touchedAt = 0;
+    addEventListener(
+      'touchstart',
+      () => {
+        touchedAt = performance.now();
+        requestAnimationFrame(record);
+      },
+      { once: true, capture: true },
+    );
     return frames;
   };
 

@@ -25,4 +25,3 @@ export function preloadNextScreen(navigation: NavigationProp<RootStackParamList>
     noOp,
   );
 }
-

@@ -1,6 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureDetector, usePanGesture, useTapGesture } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture, useTapGesture, type PanGestureConfig, type TapGestureConfig } from 'react-native-gesture-handler';
 import { useTheme } from 'react-native-paper';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -48,18 +48,27 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
   // A closed drawer's content is made just after the screen's first frame, ready for its first swipe.
   const contentReady = useAfterFirstFrame() || open;
 
+  // Whether the owner has the drawer open, for the gestures to read: their settings then stay the
+  // same as it opens and closes, and the gesture handler leaves their handlers as they are.
+  const ownerHasOpen = useSharedValue(open);
   useEffect(() => {
+    ownerHasOpen.set(open);
     progress.set(withTiming(open ? 1 : 0, timing));
-  }, [open, progress]);
+  }, [open, ownerHasOpen, progress]);
 
-  const motion = { progress, dragStart, width, open, onOpen, onClose };
-  const edgeSwipe = useDrawerPan(motion);
-  const swipeBack = useDrawerPan(motion);
-  const scrimTap = useTapGesture({
-    onDeactivate: () => {
-      scheduleOnRN(onClose);
-    },
-  });
+  const motion = { progress, dragStart, width, ownerHasOpen, onOpen, onClose };
+  const edgeSwipe = usePanGesture(useDrawerPanSettings(motion));
+  const swipeBack = usePanGesture(useDrawerPanSettings(motion));
+  const scrimTapSettings = useMemo(
+    (): TapGestureConfig => ({
+      onDeactivate: () => {
+        'worklet';
+        scheduleOnRN(onClose);
+      },
+    }),
+    [onClose],
+  );
+  const scrimTap = useTapGesture(scrimTapSettings);
 
   const drawerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.value - 1) * width }] }));
   const scrimStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
@@ -74,11 +83,11 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
       >
         {children}
       </View>
-      {!open && (
-        <GestureDetector gesture={edgeSwipe}>
-          <View style={[styles.edge, { top: edgeTop, width: edgeWidth }]} testID="drawer-edge" />
-        </GestureDetector>
-      )}
+      {/* Kept while the drawer is open, only taking no touches then: the gesture handler's work of
+          removing and adding it again would fall in the drawer's glide. */}
+      <GestureDetector gesture={edgeSwipe}>
+        <View style={[styles.edge, { top: edgeTop, width: edgeWidth }]} pointerEvents={open ? 'none' : 'auto'} testID="drawer-edge" />
+      </GestureDetector>
       <GestureDetector gesture={swipeBack}>
         <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'box-none'}>
           <GestureDetector gesture={scrimTap}>
@@ -114,30 +123,37 @@ interface DrawerMotion {
   /** Where `progress` stood when the drag began. */
   dragStart: SharedValue<number>;
   width: number;
-  open: boolean;
+  /** Whether the owner has the drawer open. */
+  ownerHasOpen: SharedValue<boolean>;
   onOpen: () => void;
   onClose: () => void;
 }
 
 /** A horizontal drag that moves the drawer with the finger and lets it settle open or closed. */
-function useDrawerPan({ progress, dragStart, width, open, onOpen, onClose }: DrawerMotion) {
-  return usePanGesture({
-    activeOffsetX: [-10, 10],
-    failOffsetY: [-12, 12],
-    onActivate: () => {
-      dragStart.set(progress.get());
-    },
-    onUpdate: ({ translationX }) => {
-      progress.set(clamp(dragStart.get() + translationX / Math.max(width, 1), 0, 1));
-    },
-    onDeactivate: ({ velocityX, canceled }) => {
-      // A touch the system takes away leaves the drawer as it was before the drag.
-      const settled = velocityX >= flickSpeed || (velocityX > -flickSpeed && progress.get() > 0.5);
-      const opening = canceled ? dragStart.get() > 0.5 : settled;
-      progress.set(withTiming(opening ? 1 : 0, timing));
-      if (opening !== open) scheduleOnRN(opening ? onOpen : onClose);
-    },
-  });
+function useDrawerPanSettings({ progress, dragStart, width, ownerHasOpen, onOpen, onClose }: DrawerMotion): PanGestureConfig {
+  return useMemo(
+    (): PanGestureConfig => ({
+      activeOffsetX: [-10, 10],
+      failOffsetY: [-12, 12],
+      onActivate: () => {
+        'worklet';
+        dragStart.set(progress.get());
+      },
+      onUpdate: ({ translationX }) => {
+        'worklet';
+        progress.set(clamp(dragStart.get() + translationX / Math.max(width, 1), 0, 1));
+      },
+      onDeactivate: ({ velocityX, canceled }) => {
+        'worklet';
+        // A touch the system takes away leaves the drawer as it was before the drag.
+        const settled = velocityX >= flickSpeed || (velocityX > -flickSpeed && progress.get() > 0.5);
+        const opening = canceled ? dragStart.get() > 0.5 : settled;
+        progress.set(withTiming(opening ? 1 : 0, timing));
+        if (opening !== ownerHasOpen.get()) scheduleOnRN(opening ? onOpen : onClose);
+      },
+    }),
+    [dragStart, onClose, onOpen, ownerHasOpen, progress, width],
+  );
 }
 
 const styles = StyleSheet.create({

@@ -24,10 +24,7 @@ export const ChannelGrid = memo(function ChannelGrid({ records, onTap }: Channel
   const window = useAppWindow();
   const [gridWidth, setGridWidth] = useState(window.width);
   const cellSize = gridWidth / columnCount;
-  // A screen rendered ahead is laid out at no size until it shows; the window's width stands till then.
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    if (nativeEvent.layout.width > 0) setGridWidth(nativeEvent.layout.width);
-  };
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setGridWidth(nativeEvent.layout.width);
   // Nine tiles fit in two screens at most, so they are rendered all at once in a plain ScrollView:
   // FlatList's virtualisation would cost more on first render than it could save.
   return (

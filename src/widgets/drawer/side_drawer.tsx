@@ -2,7 +2,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector, usePanGesture, useTapGesture, type PanGestureConfig, type TapGestureConfig } from 'react-native-gesture-handler';
 import { useTheme } from 'react-native-paper';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppColors } from '@/utils/colors';
@@ -10,6 +10,7 @@ import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { useAppWindow } from '@/utils/use_app_window';
 import { backdropProps } from '@/widgets/layer/backdrop_props';
 
+import { glideStyle, glideTo, holdGlide, useDrawerGlide, type DrawerGlide } from './drawer_glide';
 import { clamp, flickSpeed } from '../panel/panel_motion';
 
 /** The standard drawer's width, and the strip it always leaves beside it on narrow screens. */
@@ -17,7 +18,6 @@ const standardWidth = 304;
 const minimumGap = 56;
 /** How far from the screen's left edge a swipe opens the drawer. */
 const edgeWidth = 20;
-const timing = { duration: 250, easing: Easing.out(Easing.cubic) };
 
 interface SideDrawerProps {
   open: boolean;
@@ -43,7 +43,8 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
   const window = useAppWindow();
   const { colors } = useTheme();
   const width = Math.max(0, Math.min(standardWidth, window.width - minimumGap));
-  const progress = useSharedValue(open ? 1 : 0);
+  const glide = useDrawerGlide(open ? 1 : 0);
+  const { progress } = glide;
   const dragStart = useSharedValue(0);
   // A closed drawer's content is made just after the screen's first frame, ready for its first swipe.
   const contentReady = useAfterFirstFrame() || open;
@@ -53,10 +54,10 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
   const ownerHasOpen = useSharedValue(open);
   useEffect(() => {
     ownerHasOpen.set(open);
-    progress.set(withTiming(open ? 1 : 0, timing));
-  }, [open, ownerHasOpen, progress]);
+    glideTo(glide, open ? 1 : 0);
+  }, [open, ownerHasOpen, glide]);
 
-  const motion = { progress, dragStart, width, ownerHasOpen, onOpen, onClose };
+  const motion = { glide, dragStart, width, ownerHasOpen, onOpen, onClose };
   const edgeSwipe = usePanGesture(useDrawerPanSettings(motion));
   const swipeBack = usePanGesture(useDrawerPanSettings(motion));
   const scrimTapSettings = useMemo(
@@ -70,8 +71,8 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
   );
   const scrimTap = useTapGesture(scrimTapSettings);
 
-  const drawerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.value - 1) * width }] }));
-  const scrimStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const drawerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.value - 1) * width }], ...glideStyle(glide) }));
+  const scrimStyle = useAnimatedStyle(() => ({ opacity: progress.value, ...glideStyle(glide) }));
 
   return (
     <View style={styles.fill}>
@@ -118,9 +119,8 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
 }
 
 interface DrawerMotion {
-  /** How far the drawer is open, from 0 to 1. */
-  progress: SharedValue<number>;
-  /** Where `progress` stood when the drag began. */
+  glide: DrawerGlide;
+  /** Where the drawer stood when the drag began. */
   dragStart: SharedValue<number>;
   width: number;
   /** Whether the owner has the drawer open. */
@@ -130,29 +130,29 @@ interface DrawerMotion {
 }
 
 /** A horizontal drag that moves the drawer with the finger and lets it settle open or closed. */
-function useDrawerPanSettings({ progress, dragStart, width, ownerHasOpen, onOpen, onClose }: DrawerMotion): PanGestureConfig {
+function useDrawerPanSettings({ glide, dragStart, width, ownerHasOpen, onOpen, onClose }: DrawerMotion): PanGestureConfig {
   return useMemo(
     (): PanGestureConfig => ({
       activeOffsetX: [-10, 10],
       failOffsetY: [-12, 12],
       onActivate: () => {
         'worklet';
-        dragStart.set(progress.get());
+        dragStart.set(holdGlide(glide));
       },
       onUpdate: ({ translationX }) => {
         'worklet';
-        progress.set(clamp(dragStart.get() + translationX / Math.max(width, 1), 0, 1));
+        glide.progress.set(clamp(dragStart.get() + translationX / Math.max(width, 1), 0, 1));
       },
       onDeactivate: ({ velocityX, canceled }) => {
         'worklet';
         // A touch the system takes away leaves the drawer as it was before the drag.
-        const settled = velocityX >= flickSpeed || (velocityX > -flickSpeed && progress.get() > 0.5);
+        const settled = velocityX >= flickSpeed || (velocityX > -flickSpeed && glide.progress.get() > 0.5);
         const opening = canceled ? dragStart.get() > 0.5 : settled;
-        progress.set(withTiming(opening ? 1 : 0, timing));
+        glideTo(glide, opening ? 1 : 0);
         if (opening !== ownerHasOpen.get()) scheduleOnRN(opening ? onOpen : onClose);
       },
     }),
-    [dragStart, onClose, onOpen, ownerHasOpen, progress, width],
+    [dragStart, glide, onClose, onOpen, ownerHasOpen, width],
   );
 }
 

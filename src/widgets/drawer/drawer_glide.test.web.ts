@@ -1,6 +1,6 @@
 import type { SharedValue } from 'react-native-reanimated';
 
-import { glideMs, glideStyle, glideTo, holdGlide, type DrawerGlide } from './drawer_glide';
+import { glideMs, glideStyle, glideTo, holdGlide, type DrawerGlide } from './drawer_glide.web';
 
 function sharedValue(initial: number) {
   let value = initial;

@@ -3,7 +3,7 @@
 // bench-results/benchmarks.md (git ignores it), or to docs/benchmarks.md with --write-docs.
 // Run: npm run bench [-- --runs N] [-- --write-docs]  (or BENCH_RUNS=N; BENCH_DIST=folder skips the build)
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -182,18 +182,41 @@ function tally(lists) {
 /** A script's path on the server, or Lighthouse's label for time it can't pin on one. */
 const shortName = (source) => (URL.canParse(source) ? new URL(source).pathname : source);
 
-/** The machine's load average against its cores, before and after the runs; busy when over half. */
+/**
+ * CPU time spent so far on every core, from Linux's `/proc/stat`, in clock ticks: what ran (`used`)
+ * and what a virtual machine's host took while this machine had work to run (`stolen`). Elsewhere
+ * there is no such count.
+ */
+function cpuTime() {
+  if (!existsSync('/proc/stat')) return undefined;
+  const [user, nice, system, , , irq, softirq, steal] = readFileSync('/proc/stat', 'utf8').split('\n')[0].trim().split(/\s+/).slice(1).map(Number);
+  return { used: user + nice + system + irq + softirq, stolen: steal };
+}
+
+/** A host taking more than this share of the CPU time the runs wanted slows them as a busy machine does. */
+const busyStealShare = 0.1;
+
+/**
+ * The machine's load average against its cores, before and after the runs, and the share of the
+ * runs' CPU time the host took; busy when the load is over half the cores or the host took much.
+ */
 function machineLoad(before, after) {
   const cores = cpus().length;
   const shown = (load) => load.map((value) => value.toFixed(2)).join(', ');
-  const busy = Math.max(before[0], after[0]) > cores / 2;
+  const used = after.cpu && before.cpu ? after.cpu.used - before.cpu.used : 0;
+  const stolen = after.cpu && before.cpu ? after.cpu.stolen - before.cpu.stolen : 0;
+  const stealShare = used + stolen > 0 ? stolen / (used + stolen) : undefined;
+  const busy = Math.max(before.load[0], after.load[0]) > cores / 2 || (stealShare ?? 0) > busyStealShare;
   return {
     busy,
     note:
-      `Machine load (1, 5 and 15 minute averages, ${cores} cores): ${shown(before)} before the runs, ${shown(after)} after.` +
+      `Machine load (1, 5 and 15 minute averages, ${cores} cores): ${shown(before.load)} before the runs, ${shown(after.load)} after.` +
+      (stealShare === undefined ? '' : ` The host took ${(stealShare * 100).toFixed(1)} % of the CPU time the runs wanted (steal).`) +
       (busy ? ' **The machine was busy: the timings read high.**' : ''),
   };
 }
+
+const machineNow = () => ({ load: loadavg(), cpu: cpuTime() });
 
 function notesOf({ launches, audits }) {
   const lastAudit = audits.at(-1);
@@ -231,9 +254,9 @@ async function main() {
   try {
     addBarePage(server, root);
     log(`serving ${root} at ${url}`);
-    const loadBefore = loadavg();
+    const loadBefore = machineNow();
     const measured = await measureAll(url, root, runs);
-    const load = machineLoad(loadBefore, loadavg());
+    const load = machineLoad(loadBefore, machineNow());
     if (load.busy) log('warning: the machine was busy during the runs, so the timings read high');
     const table = markdownTable(tableRows(measured, runs));
     const notes = [load.note, ...notesOf(measured)];

@@ -40,7 +40,7 @@ describe('the drawer glide on the web', () => {
     expect(holdGlide(glide)).toBeCloseTo(0.875);
   });
 
-  it('turns back from where it has got to', () => {
+  it('turns back from where it has got to, and ends', () => {
     const glide = glideAt(0);
     glideTo(glide, 1);
     wait(glideMs / 2);
@@ -48,6 +48,7 @@ describe('the drawer glide on the web', () => {
     expect(holdGlide(glide)).toBeCloseTo(0.875);
     glideTo(glide, 0);
     wait(glideMs);
+    expect(glideStyle(glide).transitionDuration).toBe('0ms');
     expect(holdGlide(glide)).toBe(0);
   });
 

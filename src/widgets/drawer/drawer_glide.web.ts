@@ -61,12 +61,16 @@ export function holdGlide(glide: DrawerGlide): number {
   return here;
 }
 
-/** The transition that runs the glide; none while a finger moves the drawer. */
+/**
+ * The transition that runs the glide; none while a finger moves the drawer, nor once the glide is
+ * over, so that a change of the drawer's width (a turn of the phone) moves it at once.
+ */
 export function glideStyle({ startedAt }: DrawerGlide) {
   'worklet';
+  const gliding = startedAt.get() !== 0 && performance.now() - startedAt.get() < glideMs;
   return {
     transitionProperty: 'transform, opacity',
-    transitionDuration: startedAt.get() === 0 ? '0ms' : `${glideMs}ms`,
+    transitionDuration: gliding ? `${glideMs}ms` : '0ms',
     transitionTimingFunction: easeOutCurve,
   };
 }

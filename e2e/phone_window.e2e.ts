@@ -232,6 +232,28 @@ describe('the phone window on a laptop', () => {
     await waitUntil('the drawer is open', async () => (await boxOf(page.getByRole('navigation'))).x === left);
   });
 
+  it('pages by a mouse drag without pressing the tile the drag began on', async () => {
+    const { page } = await phones.openLaptop(laptops[0]!);
+    await openDashboard(page);
+    await page.getByRole('tab', { name: 'Premium' }).click();
+    await waitForTabPage(page, 'Premium');
+    await settle(page);
+    const { x: left, y: top } = await boxOf(phoneWindow(page));
+    // From a Premium tile back towards All, held until the pages have caught up with the pointer:
+    // the tile is under it again when the button is let go, and the browser sends it a click.
+    await page.mouse.move(left + 60, top + 300);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) {
+      await page.mouse.move(left + 60 + (240 * step) / 12, top + 300);
+      await page.waitForTimeout(16);
+    }
+    await waitForSettled(page);
+    await page.mouse.up();
+    await waitUntil('"All" is selected', async () => (await selectedTab(page)) === 'All', 4000);
+    await page.waitForTimeout(nothingHappensMs);
+    expect(await page.getByTestId('premium-dialog-box').count()).toBe(0);
+  });
+
   it('takes no input outside the phone window', async () => {
     const { page } = await phones.openLaptop(laptops[0]!);
     await openDashboard(page);

@@ -4,6 +4,7 @@ import { TabBar, TabView, type Route, type SceneRendererProps, type TabViewProps
 
 import { useReduceMotion } from '@/utils/use_reduce_motion';
 
+import { dropClickAfterSwipe } from './drop_click_after_swipe';
 import { headingPage } from './heading_page';
 import { PagePositionWatcher } from './page_position_watcher';
 
@@ -18,7 +19,7 @@ import { PagePositionWatcher } from './page_position_watcher';
  *
  * A swipe whose touch the system takes away (a touchcancel: a call coming in, a system gesture)
  * glides back to the page it started on, where the tab view would finish it as if the finger had
- * lifted.
+ * lifted. A swipe presses nothing: on the web, the click a mouse's swipe may end with is dropped.
  */
 export function SwipePager<T extends Route>({ navigationState, onIndexChange, renderTabBar, style, ...props }: TabViewProps<T>) {
   const reduceMotion = useReduceMotion();
@@ -55,6 +56,7 @@ export function SwipePager<T extends Route>({ navigationState, onIndexChange, re
     else markUntilEventEnds(touchJustCancelled);
   };
   const onSwipeEnd = () => {
+    dropClickAfterSwipe();
     liftedAt.current = lastPosition.current;
     if (touchJustCancelled.current) putBackCancelledSwipe();
     else markUntilEventEnds(swipeJustEnded);

@@ -193,12 +193,10 @@ function cpuTime() {
   return { used: user + nice + system + irq + softirq, stolen: steal };
 }
 
-/** A host taking more than this share of the CPU time the runs wanted slows them as a busy machine does. */
-const busyStealShare = 0.1;
-
 /**
- * The machine's load average against its cores, before and after the runs, and the share of the
- * runs' CPU time the host took; busy when the load is over half the cores or the host took much.
+ * The machine's load average against its cores, before and after the runs, busy when over half;
+ * and the share of the runs' CPU time a virtual machine's host took. That share is given, not
+ * judged: runs that lost a fifth of their time to the host have read both slow and as usual.
  */
 function machineLoad(before, after) {
   const cores = cpus().length;
@@ -206,7 +204,7 @@ function machineLoad(before, after) {
   const used = after.cpu && before.cpu ? after.cpu.used - before.cpu.used : 0;
   const stolen = after.cpu && before.cpu ? after.cpu.stolen - before.cpu.stolen : 0;
   const stealShare = used + stolen > 0 ? stolen / (used + stolen) : undefined;
-  const busy = Math.max(before.load[0], after.load[0]) > cores / 2 || (stealShare ?? 0) > busyStealShare;
+  const busy = Math.max(before.load[0], after.load[0]) > cores / 2;
   return {
     busy,
     note:

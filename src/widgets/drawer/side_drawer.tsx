@@ -71,7 +71,13 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
   );
   const scrimTap = useTapGesture(scrimTapSettings);
 
-  const drawerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.value - 1) * width }], ...glideStyle(glide) }));
+  // The width is set with the offset, in one write: a turn of the phone that widens the drawer
+  // never shows it closed at its new width and its old offset, a sliver in view.
+  const drawerStyle = useAnimatedStyle(() => ({
+    width,
+    transform: [{ translateX: (progress.value - 1) * width }],
+    ...glideStyle(glide),
+  }));
   const scrimStyle = useAnimatedStyle(() => ({ opacity: progress.value, ...glideStyle(glide) }));
 
   return (
@@ -101,7 +107,7 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
             />
           </GestureDetector>
           <Animated.View
-            style={[styles.drawer, { width, backgroundColor: colors.background }, drawerStyle]}
+            style={[styles.drawer, { backgroundColor: colors.background }, drawerStyle]}
             pointerEvents={open ? 'auto' : 'none'}
             accessibilityViewIsModal={open}
             accessibilityElementsHidden={!open}

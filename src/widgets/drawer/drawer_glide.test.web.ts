@@ -1,6 +1,7 @@
 import type { SharedValue } from 'react-native-reanimated';
 
-import { glideMs, glideStyle, glideTo, holdGlide, type DrawerGlide } from './drawer_glide.web';
+import { glideStyle, glideTo, holdGlide, type DrawerGlide } from './drawer_glide.web';
+import { glideMs } from './glide_timing';
 
 function sharedValue(initial: number) {
   let value = initial;

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { Easing, cancelAnimation, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { cancelAnimation, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-export const glideMs = 250;
-const timing = { duration: glideMs, easing: Easing.out(Easing.cubic) };
+import { glideEasing, glideMs } from './glide_timing';
+
+const timing = { duration: glideMs, easing: glideEasing };
 
 /** How far the drawer is open, from 0 to 1, and the glide that brings it to rest. */
 export interface DrawerGlide {

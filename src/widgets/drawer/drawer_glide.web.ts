@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
+import { reduceMotionQuery } from '@/utils/use_reduce_motion.web';
+
+import { glideEasing, glideMs } from './glide_timing';
 import { clamp } from '../panel/panel_motion';
 
-export const glideMs = 250;
-/** The curve of Reanimated's `Easing.out(Easing.cubic)`, which the phones glide with. */
-const easeOut = (t: number) => 1 - (1 - t) ** 3;
-const easeOutCurve = 'cubic-bezier(0.33, 1, 0.68, 1)';
+/** `glideEasing`, `Easing.out(Easing.cubic)`, as a CSS timing function. */
+const glideCurve = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
 /**
  * How far the drawer is open, from 0 to 1, and the glide that brings it to rest.
@@ -35,11 +36,11 @@ function placeNow({ progress, from, startedAt }: DrawerGlide, now: number): numb
   'worklet';
   if (startedAt.get() === 0) return progress.get();
   const t = clamp((now - startedAt.get()) / glideMs, 0, 1);
-  return from.get() + (progress.get() - from.get()) * easeOut(t);
+  return from.get() + (progress.get() - from.get()) * glideEasing(t);
 }
 
 /** As Reanimated's timings do, a glide jumps to its end where the system asks for reduced motion. */
-const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+const reducedMotion = () => window.matchMedia?.(reduceMotionQuery).matches ?? false;
 
 /** Lets the drawer glide from where it is to `to`; a glide already on its way there goes on. */
 export function glideTo(glide: DrawerGlide, to: number): void {
@@ -71,6 +72,6 @@ export function glideStyle({ startedAt }: DrawerGlide) {
   return {
     transitionProperty: 'transform, opacity',
     transitionDuration: gliding ? `${glideMs}ms` : '0ms',
-    transitionTimingFunction: easeOutCurve,
+    transitionTimingFunction: glideCurve,
   };
 }

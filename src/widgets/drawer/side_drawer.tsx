@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureDetector, usePanGesture, useTapGesture, type PanGestureConfig, type TapGestureConfig } from 'react-native-gesture-handler';
 import { useTheme } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
@@ -18,6 +18,13 @@ const standardWidth = 304;
 const minimumGap = 56;
 /** How far from the screen's left edge a swipe opens the drawer. */
 const edgeWidth = 20;
+/**
+ * On the web Reanimated writes the drawer's offset a frame after React renders a new width, so the
+ * width is written with the offset: a turn of the phone that widens a closed drawer then shows no
+ * sliver of it. On the phones a layout prop in the animated style would cost a layout at every
+ * frame of a drag, so the width stays with React there.
+ */
+const widthWithOffset = Platform.OS === 'web';
 
 interface SideDrawerProps {
   open: boolean;
@@ -71,10 +78,8 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
   );
   const scrimTap = useTapGesture(scrimTapSettings);
 
-  // The width is set with the offset, in one write: a turn of the phone that widens the drawer
-  // never shows it closed at its new width and its old offset, a sliver in view.
   const drawerStyle = useAnimatedStyle(() => ({
-    width,
+    ...(widthWithOffset ? { width } : null),
     transform: [{ translateX: (progress.value - 1) * width }],
     ...glideStyle(glide),
   }));
@@ -107,7 +112,7 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
             />
           </GestureDetector>
           <Animated.View
-            style={[styles.drawer, { backgroundColor: colors.background }, drawerStyle]}
+            style={[styles.drawer, { backgroundColor: colors.background }, !widthWithOffset && { width }, drawerStyle]}
             pointerEvents={open ? 'auto' : 'none'}
             accessibilityViewIsModal={open}
             accessibilityElementsHidden={!open}

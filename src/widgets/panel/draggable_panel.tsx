@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureDetector, useExclusiveGestures, usePanGesture, useTapGesture, type TapGesture } from 'react-native-gesture-handler';
+import { GestureDetector, useCompetingGestures, usePanGesture, useTapGesture, type TapGesture } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -183,7 +183,10 @@ export function DraggablePanel({
       );
     },
   });
-  const panOrTap = useExclusiveGestures(pan, tap);
+  // The first to activate wins: the drag once the finger has moved, the tap when the finger lifts
+  // before that. A tap made to wait for the drag to fail would also have every lift in the browser
+  // take the drag through its failure in the gesture handler, in the tap's frame.
+  const panOrTap = useCompetingGestures(pan, tap);
   const controls = useMemo(() => ({ tap, label: accessibilityLabel, raised, toggle }), [tap, accessibilityLabel, raised, toggle]);
   const backdropTap = useTapGesture({
     onDeactivate: () => {

@@ -1,6 +1,14 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureDetector, useCompetingGestures, usePanGesture, useTapGesture, type TapGesture } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  useCompetingGestures,
+  usePanGesture,
+  useTapGesture,
+  type PanGestureConfig,
+  type TapGesture,
+  type TapGestureConfig,
+} from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -42,7 +50,7 @@ interface DraggablePanelProps {
   backdropColor: string;
   /** The panel's surface colour. */
   color: string;
-  /** The panel's content, given its shown height and expansion fraction. */
+  /** The panel's content, given its shown height and expansion fraction; built again only for a new function. */
   panelBuilder: (height: SharedValue<number>, fraction: SharedValue<number>) => ReactNode;
   /** What the panel lies over. */
   body: ReactNode;
@@ -147,52 +155,73 @@ export function DraggablePanel({
     animateTo(height.get() >= maxHeight - 0.5 ? minHeight : maxHeight);
   }, [animateTo, height, maxHeight, minHeight]);
 
-  const tap = useTapGesture({
-    testID: 'panel-tap',
-    onDeactivate: () => {
-      toggle();
-    },
-  });
-  const pan = usePanGesture({
-    testID: 'panel-drag',
-    activeOffsetY: [-8, 8],
-    failOffsetX: [-16, 16],
-    onActivate: () => {
-      cancelAnimation(height);
-      dragStartHeight.set(height.get());
-    },
-    onUpdate: ({ translationY }) => {
-      const dragged = clamp(dragStartHeight.get() - translationY, minHeight, maxHeight);
-      height.set(dragged);
-      if (dragged > minHeight) markRaised(true);
-    },
-    onDeactivate: ({ velocityY, canceled }) => {
-      // A touch the system takes away (a call, a system gesture) puts the panel back where it was.
-      if (canceled) {
-        animateTo(dragStartHeight.get());
-        return;
-      }
-      animateTo(
-        settleHeight({
-          startHeight: dragStartHeight.get(),
-          releaseHeight: height.get(),
-          velocityY,
-          minHeight,
-          maxHeight,
-        }),
-      );
-    },
-  });
+  // The gesture settings and the content are memoised: the gesture handler's hooks send a
+  // handler's settings again for every new settings object, and raising the panel renders it
+  // again, in the middle of a drag.
+  const tapSettings = useMemo(
+    (): TapGestureConfig => ({
+      testID: 'panel-tap',
+      onDeactivate: () => {
+        'worklet';
+        toggle();
+      },
+    }),
+    [toggle],
+  );
+  const tap = useTapGesture(tapSettings);
+  const panSettings = useMemo(
+    (): PanGestureConfig => ({
+      testID: 'panel-drag',
+      activeOffsetY: [-8, 8],
+      failOffsetX: [-16, 16],
+      onActivate: () => {
+        'worklet';
+        cancelAnimation(height);
+        dragStartHeight.set(height.get());
+      },
+      onUpdate: ({ translationY }) => {
+        'worklet';
+        const dragged = clamp(dragStartHeight.get() - translationY, minHeight, maxHeight);
+        height.set(dragged);
+        if (dragged > minHeight) markRaised(true);
+      },
+      onDeactivate: ({ velocityY, canceled }) => {
+        'worklet';
+        // A touch the system takes away (a call, a system gesture) puts the panel back where it was.
+        if (canceled) {
+          animateTo(dragStartHeight.get());
+          return;
+        }
+        animateTo(
+          settleHeight({
+            startHeight: dragStartHeight.get(),
+            releaseHeight: height.get(),
+            velocityY,
+            minHeight,
+            maxHeight,
+          }),
+        );
+      },
+    }),
+    [animateTo, dragStartHeight, height, markRaised, maxHeight, minHeight],
+  );
+  const pan = usePanGesture(panSettings);
   // The first to activate wins: the drag once the finger has moved, the tap when the finger lifts
   // before that. A tap made to wait for the drag to fail would also have every lift in the browser
   // take the drag through its failure in the gesture handler, in the tap's frame.
   const panOrTap = useCompetingGestures(pan, tap);
   const controls = useMemo(() => ({ tap, label: accessibilityLabel, raised, toggle }), [tap, accessibilityLabel, raised, toggle]);
-  const backdropTap = useTapGesture({
-    onDeactivate: () => {
-      animateTo(minHeight);
-    },
-  });
+  const backdropTapSettings = useMemo(
+    (): TapGestureConfig => ({
+      onDeactivate: () => {
+        'worklet';
+        animateTo(minHeight);
+      },
+    }),
+    [animateTo, minHeight],
+  );
+  const backdropTap = useTapGesture(backdropTapSettings);
+  const panelContent = useMemo(() => panelBuilder(height, fraction), [panelBuilder, height, fraction]);
 
   const panelStyle = useAnimatedStyle(() => ({ height: Math.min(height.value, pageHeight.value) }));
   const backdropStyle = useAnimatedStyle(() => ({ opacity: clamp(fraction.value, 0, 1) }));
@@ -214,7 +243,7 @@ export function DraggablePanel({
       </GestureDetector>
       <GestureDetector gesture={panOrTap}>
         <Animated.View style={[styles.panel, { backgroundColor: color }, panelStyle]} testID="panel">
-          <PanelContext.Provider value={controls}>{panelBuilder(height, fraction)}</PanelContext.Provider>
+          <PanelContext.Provider value={controls}>{panelContent}</PanelContext.Provider>
         </Animated.View>
       </GestureDetector>
     </View>
@@ -224,7 +253,7 @@ export function DraggablePanel({
 /** Wraps a control inside the panel that takes its own taps: tapping it does not toggle the panel. */
 export function PanelOwnTaps({ children }: { children: ReactNode }) {
   const panelTap = useContext(PanelContext)?.tap;
-  const ownTap = useTapGesture({ block: panelTap });
+  const ownTap = useTapGesture(useMemo((): TapGestureConfig => ({ block: panelTap }), [panelTap]));
   return <GestureDetector gesture={ownTap}>{children}</GestureDetector>;
 }
 

@@ -57,11 +57,13 @@ export function AllChannels() {
         color={colors.background}
         accessibilityLabel="Mini player"
         body={grid}
-        panelBuilder={() => <MiniPlayerContent />}
+        panelBuilder={miniPlayerBuilder}
       />
     </View>
   );
 }
+
+const miniPlayerBuilder = () => <MiniPlayerContent />;
 
 /** The same at every height: the cover, two lines of text, the full-screen button and a play mark. */
 function MiniPlayerContent() {

@@ -379,19 +379,11 @@ const moves: readonly [weight: number, move: Move][] = [
   // The browser's back; it may leave the app.
   [
     7,
-    async (run) => {
-      await run.page.goBack({ waitUntil: 'commit', timeout: 5000 });
-      await settleAfterHistoryStep(run);
-      return 'back';
-    },
+    (run) => stepThroughHistory(run, 'back'),
   ],
   [
     1.5,
-    async (run) => {
-      await run.page.goForward({ waitUntil: 'commit', timeout: 5000 });
-      await settleAfterHistoryStep(run);
-      return 'forward';
-    },
+    (run) => stepThroughHistory(run, 'forward'),
   ],
   // A launch at some route, as from a link or a bookmark.
   [
@@ -435,6 +427,25 @@ const isBeforeApp = (url: string) => url === beforeAppUrl || url === 'about:blan
  * be a page of its own that loads afresh. Until that page's app has drawn, a finger put down on
  * its static launch screen would be a touch the app never saw begin, so the run waits for it.
  */
+/**
+ * The browser's back or forward. Playwright reads the history and then asks for the entry beside
+ * the current one; should the app add an entry in between (a layer it opens a frame after a tap),
+ * the forward entries are gone and Playwright throws, where a person's press would find the history
+ * as it is by then and have nothing to go forward to.
+ */
+async function stepThroughHistory(run: Run, direction: 'back' | 'forward'): Promise<string> {
+  const options = { waitUntil: 'commit', timeout: 5000 } as const;
+  try {
+    await (direction === 'back' ? run.page.goBack(options) : run.page.goForward(options));
+  } catch (error) {
+    if (!String(error).includes('No entry with passed id')) throw error;
+    await settleAfterHistoryStep(run);
+    return `${direction}, to an entry the app had replaced by then`;
+  }
+  await settleAfterHistoryStep(run);
+  return direction;
+}
+
 async function settleAfterHistoryStep(run: Run): Promise<void> {
   const stepped = await run.page
     .waitForEvent('framenavigated', { predicate: (frame) => frame === run.page.mainFrame(), timeout: 300 })

@@ -187,4 +187,16 @@ describe('the mini player', () => {
     await touchDrag(page, { x: 300, y: 300 }, { x: 60, y: 300 });
     await waitUntil('the Premium page is in view', async () => (await pageInView(page)) === 'Premium', 3000);
   });
+
+  // A finger that goes sideways over the player is the pages' swipe: it used to raise the player
+  // of the page it swiped away, as a tap.
+  it.each([
+    ['a quick swipe across it, which changes the page', { x: 10, y: 605 }, 'Premium'],
+    ['a short slide sideways', { x: 190, y: 605 }, 'All'],
+  ] as const)('stays lowered after %s', async (_, to, pageShown) => {
+    await touchDrag(page, onCollapsed, to, { durationMs: 200 });
+    await waitUntil(`the ${pageShown} page is in view`, async () => (await pageInView(page)) === pageShown, 3000);
+    await page.waitForTimeout(nothingHappensMs);
+    expect((await miniPlayer(page)).height).toBe(collapsed);
+  });
 });

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureDetector, usePanGesture, useTapGesture, type PanGestureConfig, type TapGestureConfig } from 'react-native-gesture-handler';
 import { useTheme } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -10,6 +9,7 @@ import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { useAppWindow } from '@/utils/use_app_window';
 import { backdropProps } from '@/widgets/layer/backdrop_props';
 
+import { DrawerDrag, ScrimTap, type DrawerDragHandlers } from './drawer_gestures';
 import { glideStyle, glideTo, holdGlide, useDrawerGlide, type DrawerGlide } from './drawer_glide';
 import { clamp, flickSpeed } from '../panel/panel_motion';
 
@@ -64,20 +64,7 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
     glideTo(glide, open ? 1 : 0);
   }, [open, ownerHasOpen, glide]);
 
-  const motion = { glide, dragStart, width, ownerHasOpen, onOpen, onClose };
-  const edgeSwipe = usePanGesture(useDrawerPanSettings(motion));
-  const swipeBack = usePanGesture(useDrawerPanSettings(motion));
-  const scrimTapSettings = useMemo(
-    (): TapGestureConfig => ({
-      onDeactivate: () => {
-        'worklet';
-        scheduleOnRN(onClose);
-      },
-    }),
-    [onClose],
-  );
-  const scrimTap = useTapGesture(scrimTapSettings);
-
+  const dragHandlers = useDrawerDragHandlers({ glide, dragStart, width, ownerHasOpen, onOpen, onClose });
   const drawerStyle = useAnimatedStyle(() => ({
     ...(widthWithOffset ? { width } : null),
     transform: [{ translateX: (progress.value - 1) * width }],
@@ -95,14 +82,14 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
       >
         {children}
       </View>
-      {/* Kept while the drawer is open, only taking no touches then: the gesture handler's work of
-          removing and adding it again would fall in the drawer's glide. */}
-      <GestureDetector gesture={edgeSwipe}>
+      {/* Kept while the drawer is open, only taking no touches then: the work of removing its drag
+          and adding it again would fall in the drawer's glide. */}
+      <DrawerDrag handlers={dragHandlers}>
         <View style={[styles.edge, { top: edgeTop, width: edgeWidth }]} pointerEvents={open ? 'none' : 'auto'} testID="drawer-edge" />
-      </GestureDetector>
-      <GestureDetector gesture={swipeBack}>
+      </DrawerDrag>
+      <DrawerDrag handlers={dragHandlers}>
         <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'box-none'}>
-          <GestureDetector gesture={scrimTap}>
+          <ScrimTap onTap={onClose}>
             <Animated.View
               style={[StyleSheet.absoluteFill, styles.scrim, scrimStyle]}
               {...backdropProps(open)}
@@ -110,7 +97,7 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
               accessibilityLabel="Close navigation menu"
               testID="drawer-scrim"
             />
-          </GestureDetector>
+          </ScrimTap>
           <Animated.View
             style={[styles.drawer, { backgroundColor: colors.background }, !widthWithOffset && { width }, drawerStyle]}
             pointerEvents={open ? 'auto' : 'none'}
@@ -124,7 +111,7 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
             {contentReady && drawerContent}
           </Animated.View>
         </View>
-      </GestureDetector>
+      </DrawerDrag>
     </View>
   );
 }
@@ -141,20 +128,18 @@ interface DrawerMotion {
 }
 
 /** A horizontal drag that moves the drawer with the finger and lets it settle open or closed. */
-function useDrawerPanSettings({ glide, dragStart, width, ownerHasOpen, onOpen, onClose }: DrawerMotion): PanGestureConfig {
+function useDrawerDragHandlers({ glide, dragStart, width, ownerHasOpen, onOpen, onClose }: DrawerMotion): DrawerDragHandlers {
   return useMemo(
-    (): PanGestureConfig => ({
-      activeOffsetX: [-10, 10],
-      failOffsetY: [-12, 12],
-      onActivate: () => {
+    (): DrawerDragHandlers => ({
+      onDragStart: () => {
         'worklet';
         dragStart.set(holdGlide(glide));
       },
-      onUpdate: ({ translationX }) => {
+      onDrag: (translationX) => {
         'worklet';
         glide.progress.set(clamp(dragStart.get() + translationX / Math.max(width, 1), 0, 1));
       },
-      onDeactivate: ({ velocityX, canceled }) => {
+      onDragEnd: ({ velocityX, canceled }) => {
         'worklet';
         // A touch the system takes away leaves the drawer as it was before the drag.
         const settled = velocityX >= flickSpeed || (velocityX > -flickSpeed && glide.progress.get() > 0.5);

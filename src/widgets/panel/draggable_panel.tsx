@@ -1,14 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  GestureDetector,
-  useCompetingGestures,
-  usePanGesture,
-  useTapGesture,
-  type PanGestureConfig,
-  type TapGesture,
-  type TapGestureConfig,
-} from 'react-native-gesture-handler';
+import { GestureDetector, useTapGesture, type TapGestureConfig } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -22,6 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { backdropProps } from '@/widgets/layer/backdrop_props';
 
+import { PanelGestures, type PanelGestureHandlers } from './panel_gestures';
 import { clamp, expansionFraction, settleHeight } from './panel_motion';
 import { keyboardActivation } from '../keyboard/keyboard_activation';
 
@@ -59,12 +52,12 @@ interface DraggablePanelProps {
 }
 
 interface PanelControls {
-  /** The panel's own tap, which controls with taps of their own hold off. */
-  tap: TapGesture;
   label: string;
   raised: boolean;
   toggle: () => void;
 }
+
+export { PanelOwnTaps } from './panel_gestures';
 
 const PanelContext = createContext<PanelControls | undefined>(undefined);
 
@@ -155,37 +148,26 @@ export function DraggablePanel({
     animateTo(height.get() >= maxHeight - 0.5 ? minHeight : maxHeight);
   }, [animateTo, height, maxHeight, minHeight]);
 
-  // The gesture settings and the content are memoised: the gesture handler's hooks send a
-  // handler's settings again for every new settings object, and raising the panel renders it
-  // again, in the middle of a drag.
-  const tapSettings = useMemo(
-    (): TapGestureConfig => ({
-      testID: 'panel-tap',
-      onDeactivate: () => {
+  // The gesture handlers and the content are memoised: new handlers set the gestures up again,
+  // and raising the panel renders it again, in the middle of a drag.
+  const gestureHandlers = useMemo(
+    (): PanelGestureHandlers => ({
+      onTap: () => {
         'worklet';
         toggle();
       },
-    }),
-    [toggle],
-  );
-  const tap = useTapGesture(tapSettings);
-  const panSettings = useMemo(
-    (): PanGestureConfig => ({
-      testID: 'panel-drag',
-      activeOffsetY: [-8, 8],
-      failOffsetX: [-16, 16],
-      onActivate: () => {
+      onDragStart: () => {
         'worklet';
         cancelAnimation(height);
         dragStartHeight.set(height.get());
       },
-      onUpdate: ({ translationY }) => {
+      onDrag: (translationY) => {
         'worklet';
         const dragged = clamp(dragStartHeight.get() - translationY, minHeight, maxHeight);
         height.set(dragged);
         if (dragged > minHeight) markRaised(true);
       },
-      onDeactivate: ({ velocityY, canceled }) => {
+      onDragEnd: ({ velocityY, canceled }) => {
         'worklet';
         // A touch the system takes away (a call, a system gesture) puts the panel back where it was.
         if (canceled) {
@@ -203,14 +185,9 @@ export function DraggablePanel({
         );
       },
     }),
-    [animateTo, dragStartHeight, height, markRaised, maxHeight, minHeight],
+    [animateTo, dragStartHeight, height, markRaised, maxHeight, minHeight, toggle],
   );
-  const pan = usePanGesture(panSettings);
-  // The first to activate wins: the drag once the finger has moved, the tap when the finger lifts
-  // before that. A tap made to wait for the drag to fail would also have every lift in the browser
-  // take the drag through its failure in the gesture handler, in the tap's frame.
-  const panOrTap = useCompetingGestures(pan, tap);
-  const controls = useMemo(() => ({ tap, label: accessibilityLabel, raised, toggle }), [tap, accessibilityLabel, raised, toggle]);
+  const controls = useMemo(() => ({ label: accessibilityLabel, raised, toggle }), [accessibilityLabel, raised, toggle]);
   const backdropTapSettings = useMemo(
     (): TapGestureConfig => ({
       onDeactivate: () => {
@@ -241,20 +218,13 @@ export function DraggablePanel({
           testID="panel-backdrop"
         />
       </GestureDetector>
-      <GestureDetector gesture={panOrTap}>
+      <PanelGestures handlers={gestureHandlers}>
         <Animated.View style={[styles.panel, { backgroundColor: color }, panelStyle]} testID="panel">
           <PanelContext.Provider value={controls}>{panelContent}</PanelContext.Provider>
         </Animated.View>
-      </GestureDetector>
+      </PanelGestures>
     </View>
   );
-}
-
-/** Wraps a control inside the panel that takes its own taps: tapping it does not toggle the panel. */
-export function PanelOwnTaps({ children }: { children: ReactNode }) {
-  const panelTap = useContext(PanelContext)?.tap;
-  const ownTap = useTapGesture(useMemo((): TapGestureConfig => ({ block: panelTap }), [panelTap]));
-  return <GestureDetector gesture={ownTap}>{children}</GestureDetector>;
 }
 
 const styles = StyleSheet.create({

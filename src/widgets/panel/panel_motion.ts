@@ -1,3 +1,11 @@
+/** A drag must first move this far up or down, px... */
+export const dragStartDistance = 8;
+/**
+ * ...before it has moved this far sideways, px. A finger that goes further sideways first is the
+ * pages' swipe: it neither drags nor taps the panel.
+ */
+export const sidewaysLimit = 16;
+
 /** How far (as a part of the travel between the two heights) a slow drag must go to change the panel's rest. */
 export const dragFraction = 0.15;
 /** A release at least this fast (px/s, towards the other rest) counts as a flick... */

@@ -1,0 +1,65 @@
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DragCallbacks } from '@/widgets/gestures/follow_pointer_drags';
+import { PointerDragArea, useElementRef } from '@/widgets/gestures/pointer_drag_area';
+
+import type { PanelGesturesProps } from './panel_gestures';
+import { dragStartDistance, sidewaysLimit } from './panel_motion';
+
+/** The controls inside the panel that take their own taps. */
+type OwnTapAreas = Set<HTMLElement>;
+const OwnTapAreasContext = createContext<OwnTapAreas | undefined>(undefined);
+
+const rules = { axis: 'y', startDistance: dragStartDistance, crossLimit: sidewaysLimit } as const;
+
+/**
+ * The panel's tap and vertical drag, read from the pointer events: the drag once the finger has
+ * moved, the tap when the finger lifts before that.
+ */
+export function PanelGestures({ handlers, children }: PanelGesturesProps) {
+  const ownTapAreas = useMemo<OwnTapAreas>(() => new Set(), []);
+  const callbacks = useMemo(
+    (): DragCallbacks => ({
+      onDragStart: handlers.onDragStart,
+      onDrag: handlers.onDrag,
+      onDragEnd: ({ velocity, canceled }) => handlers.onDragEnd({ velocityY: velocity, canceled }),
+      onTap: (target) => {
+        if ([...ownTapAreas].some((own) => own.contains(target))) return false;
+        handlers.onTap();
+        return true;
+      },
+    }),
+    [handlers, ownTapAreas],
+  );
+  return (
+    <OwnTapAreasContext.Provider value={ownTapAreas}>
+      <PointerDragArea rules={rules} callbacks={callbacks}>
+        {children}
+      </PointerDragArea>
+    </OwnTapAreasContext.Provider>
+  );
+}
+
+/** Wraps a control inside the panel that takes its own taps: tapping it does not toggle the panel. */
+export function PanelOwnTaps({ children }: { children: ReactNode }) {
+  const ownTapAreas = useContext(OwnTapAreasContext);
+  const [area, keepArea] = useElementRef();
+  useEffect(() => {
+    const element = area.current;
+    if (!ownTapAreas || !element) return;
+    ownTapAreas.add(element);
+    return () => {
+      ownTapAreas.delete(element);
+    };
+  }, [area, ownTapAreas]);
+  return (
+    <View ref={keepArea} style={styles.contents}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  contents: { display: 'contents' },
+});

@@ -1,8 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createContext, useCallback, useContext, useMemo, type ReactElement } from 'react';
 
 import type { DragCallbacks } from '@/widgets/gestures/follow_pointer_drags';
-import { PointerDragArea, useElementRef } from '@/widgets/gestures/pointer_drag_area';
+import { ContentsArea, PointerDragArea } from '@/widgets/gestures/pointer_drag_area';
 
 import { dragStartDistance, verticalLimit } from './drawer_drag_rules';
 import type { DrawerDragProps } from './drawer_gestures';
@@ -44,23 +43,15 @@ export function DrawerDrag({ handlers, children }: DrawerDragProps) {
 /** A tap on the dimmed area beside the open drawer: the drag around it tells a tap from a drag. */
 export function ScrimTap({ onTap, children }: { onTap: () => void; children: ReactElement }) {
   const scrims = useContext(ScrimsContext);
-  const [area, keepArea] = useElementRef();
-  useEffect(() => {
-    const element = area.current;
-    if (!scrims || !element) return;
-    const scrim = { element, onTap };
-    scrims.add(scrim);
-    return () => {
-      scrims.delete(scrim);
-    };
-  }, [area, onTap, scrims]);
-  return (
-    <View ref={keepArea} style={styles.contents}>
-      {children}
-    </View>
+  const register = useCallback(
+    (element: HTMLElement) => {
+      const scrim = { element, onTap };
+      scrims?.add(scrim);
+      return () => {
+        scrims?.delete(scrim);
+      };
+    },
+    [onTap, scrims],
   );
+  return <ContentsArea onElement={register}>{children}</ContentsArea>;
 }
-
-const styles = StyleSheet.create({
-  contents: { display: 'contents' },
-});

@@ -1,8 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import type { DragCallbacks } from '@/widgets/gestures/follow_pointer_drags';
-import { PointerDragArea, useElementRef } from '@/widgets/gestures/pointer_drag_area';
+import { ContentsArea, PointerDragArea } from '@/widgets/gestures/pointer_drag_area';
 
 import type { PanelGesturesProps } from './panel_gestures';
 import { dragStartDistance, sidewaysLimit } from './panel_motion';
@@ -44,22 +43,14 @@ export function PanelGestures({ handlers, children }: PanelGesturesProps) {
 /** Wraps a control inside the panel that takes its own taps: tapping it does not toggle the panel. */
 export function PanelOwnTaps({ children }: { children: ReactNode }) {
   const ownTapAreas = useContext(OwnTapAreasContext);
-  const [area, keepArea] = useElementRef();
-  useEffect(() => {
-    const element = area.current;
-    if (!ownTapAreas || !element) return;
-    ownTapAreas.add(element);
-    return () => {
-      ownTapAreas.delete(element);
-    };
-  }, [area, ownTapAreas]);
-  return (
-    <View ref={keepArea} style={styles.contents}>
-      {children}
-    </View>
+  const register = useCallback(
+    (element: HTMLElement) => {
+      ownTapAreas?.add(element);
+      return () => {
+        ownTapAreas?.delete(element);
+      };
+    },
+    [ownTapAreas],
   );
+  return <ContentsArea onElement={register}>{children}</ContentsArea>;
 }
-
-const styles = StyleSheet.create({
-  contents: { display: 'contents' },
-});

@@ -423,11 +423,6 @@ function chooseMove(dice: Dice): Move {
 const isBeforeApp = (url: string) => url === beforeAppUrl || url === 'about:blank';
 
 /**
- * A history step onto an entry a reload left behind goes on by itself to the next entry, which may
- * be a page of its own that loads afresh. Until that page's app has drawn, a finger put down on
- * its static launch screen would be a touch the app never saw begin, so the run waits for it.
- */
-/**
  * The browser's back or forward. Playwright reads the history and then asks for the entry beside
  * the current one; should the app add an entry in between (a layer it opens a frame after a tap),
  * the forward entries are gone and Playwright throws, where a person's press would find the history
@@ -435,17 +430,22 @@ const isBeforeApp = (url: string) => url === beforeAppUrl || url === 'about:blan
  */
 async function stepThroughHistory(run: Run, direction: 'back' | 'forward'): Promise<string> {
   const options = { waitUntil: 'commit', timeout: 5000 } as const;
+  let step: string = direction;
   try {
     await (direction === 'back' ? run.page.goBack(options) : run.page.goForward(options));
   } catch (error) {
     if (!String(error).includes('No entry with passed id')) throw error;
-    await settleAfterHistoryStep(run);
-    return `${direction}, to an entry the app had replaced by then`;
+    step = `${direction}, to an entry the app had replaced by then`;
   }
   await settleAfterHistoryStep(run);
-  return direction;
+  return step;
 }
 
+/**
+ * A history step onto an entry a reload left behind goes on by itself to the next entry, which may
+ * be a page of its own that loads afresh. Until that page's app has drawn, a finger put down on
+ * its static launch screen would be a touch the app never saw begin, so the run waits for it.
+ */
 async function settleAfterHistoryStep(run: Run): Promise<void> {
   const stepped = await run.page
     .waitForEvent('framenavigated', { predicate: (frame) => frame === run.page.mainFrame(), timeout: 300 })

@@ -57,8 +57,6 @@ interface PanelControls {
   toggle: () => void;
 }
 
-export { PanelOwnTaps } from './panel_gestures';
-
 const PanelContext = createContext<PanelControls | undefined>(undefined);
 
 /**

@@ -13,7 +13,8 @@ import { useAppWindow } from '@/utils/use_app_window';
 import { ChannelGrid } from '@/widgets/channel/channel_grid';
 import { Icons, type AppIcon } from '@/widgets/icons/icon_table';
 import { MaterialIcon } from '@/widgets/icons/material_icon';
-import { DraggablePanel, PanelOwnTaps, PanelToggleArea } from '@/widgets/panel/draggable_panel';
+import { DraggablePanel, PanelToggleArea } from '@/widgets/panel/draggable_panel';
+import { PanelOwnTaps } from '@/widgets/panel/panel_gestures';
 
 /** Which of the nine channels play freely; the others are unlocked. */
 const playable = new Set([2, 5]);

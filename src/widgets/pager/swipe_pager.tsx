@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type Route, type SceneRendererProps, type TabViewProps } from 'react-native-tab-view';
 
@@ -70,7 +70,9 @@ export function SwipePager<T extends Route>({ navigationState, onIndexChange, re
     liftedAt.current = undefined;
     // The tab view always glides after a swipe; this puts the page in place at once.
     if (reduceMotion) jumpTo(navigationState.routes[page]!.key);
-    else if (page !== navigationState.index) onIndexChange(page);
+    // Told in the middle of the glide: as a transition, React renders the new selection in short
+    // slices between the glide's frames rather than in one task that holds a frame.
+    else if (page !== navigationState.index) startTransition(() => onIndexChange(page));
   };
 
   return (

@@ -53,6 +53,11 @@ async function traced(cdp, action) {
  * presented, dropped (an update was due but missed it) or idle (nothing to draw). A frame lasts
  * from the first vsync after the previous frame to the end of the vsync it is presented on, so
  * smooth frames last one vsync and each dropped vsync adds one; idle time belongs to no frame.
+ *
+ * A vsync shown without the main thread's update counts as dropped, as most of this app's motion
+ * is drawn there, unless the compositor moved an animation of its own in it (the drawer's glide is
+ * a CSS transition) and Chromium reports no drop in it that affects smoothness: what moves on the
+ * screen then moved.
  */
 export function frameDurations(events) {
   const reports = events.filter((event) => event.name === 'PipelineReporter' && event.ph === 'b' && event.args?.frame_reporter);
@@ -67,9 +72,11 @@ export function frameDurations(events) {
   const vsyncs = new Map();
   for (const { pid, ts, args } of reports) {
     if (pid !== pagePid) continue;
-    const { frame_sequence: sequence, state } = args.frame_reporter;
-    const vsync = vsyncs.get(sequence) ?? { ts, states: new Set() };
+    const { frame_sequence: sequence, state, has_compositor_animation: compositorAnimates, affects_smoothness: affectsSmoothness } = args.frame_reporter;
+    const vsync = vsyncs.get(sequence) ?? { ts, states: new Set(), compositorMoved: false, smoothnessHit: false };
     vsync.states.add(state);
+    if (state === 'STATE_PRESENTED_PARTIAL' && compositorAnimates) vsync.compositorMoved = true;
+    if (state !== 'STATE_PRESENTED_ALL' && affectsSmoothness) vsync.smoothnessHit = true;
     vsyncs.set(sequence, vsync);
   }
   const sequences = [...vsyncs.keys()].sort((a, b) => a - b);
@@ -80,17 +87,17 @@ export function frameDurations(events) {
   let frameStart;
   let previous;
   for (const sequence of sequences) {
-    const { ts, states } = vsyncs.get(sequence);
+    const { ts, states, compositorMoved, smoothnessHit } = vsyncs.get(sequence);
     // A vsync without a report had nothing to draw.
     if (previous !== undefined && sequence !== previous + 1) frameStart = undefined;
     previous = sequence;
-    if (states.has('STATE_PRESENTED_ALL')) {
+    if (states.has('STATE_PRESENTED_ALL') || (compositorMoved && !smoothnessHit)) {
       durations.push((ts - (frameStart ?? ts)) / 1000 + vsyncMs);
       frameStart = undefined;
     } else if (states.has('STATE_NO_UPDATE_DESIRED') && states.size === 1) {
       frameStart = undefined;
     } else {
-      // Dropped, or shown without the main thread's update, which is where this app draws.
+      // Dropped, or shown without the main thread's update.
       frameStart ??= ts;
     }
   }

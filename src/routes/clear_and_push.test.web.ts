@@ -62,8 +62,18 @@ const walkDone = () =>
   });
 
 describe('leaving one screen alone on the stack and in the history', () => {
+  it('one screen, nothing raised: replaces it at once, with no walk and no stand-in', () => {
+    const { app, navigation } = fakeApp(['dashboard'], []);
+    const heard = jest.fn();
+    const unsubscribe = clearingStore.subscribe(heard);
+    clearAndPush(navigation, '/dashboardScreen');
+    unsubscribe();
+    expect(app.moves).toEqual(['REPLACE /dashboardScreen→stack-1 at 1']);
+    expect(app.routes.map((route) => route.name)).toEqual(['/dashboardScreen']);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
   it.each<[string, string[], LayerName[], string[]]>([
-    ['one screen, nothing raised', ['dashboard'], [], ['REPLACE /dashboardScreen→stack-1 at 1']],
     [
       'a pushed screen over an open drawer',
       ['dashboard', 'aboutUs'],

@@ -21,14 +21,17 @@ const historyStepTimeoutMs = 1000;
 export function clearAndPush(navigation: AppNavigation, name: RouteName): void {
   // A second tap while the walk is under way would walk the same entries again.
   if (clearingStore.isClearing()) return;
-  startClearing(copyOfScreen());
   const stackKey = navigation.getState().key;
-  void walkBackToFirstEntry(navigation, stackKey)
-    .then(() =>
-      // Sent to the stack itself, not from the screen that asked: that screen is gone by now.
-      navigation.dispatch({ ...StackActions.replace(name), source: undefined, target: stackKey }),
-    )
-    .finally(endClearing);
+  // Sent to the stack itself, not from the screen that asked: after a walk that screen is gone.
+  const replace = () => navigation.dispatch({ ...StackActions.replace(name), source: undefined, target: stackKey });
+  // A screen alone on the stack with nothing raised over it (the splash) is the one entry there is:
+  // no walk, and no copy of it to stand in front of one.
+  if (navigation.getState().routes.length <= 1 && !layersOfFirstScreen(navigation)) {
+    replace();
+    return;
+  }
+  startClearing(copyOfScreen());
+  void walkBackToFirstEntry(navigation, stackKey).then(replace).finally(endClearing);
 }
 
 async function walkBackToFirstEntry(navigation: AppNavigation, stackKey: string): Promise<void> {

@@ -59,6 +59,18 @@ describe('the splash timer', () => {
     expect(clearAndPush).toHaveBeenCalledTimes(1);
   });
 
+  it('counts from a later paint of the logo that the browser tells meanwhile', async () => {
+    // The first paint showed part of the picture; the whole logo was painted 80 ms after it.
+    const firstPaint = Date.now() - 1200;
+    jest.mocked(launchLogoShownAt).mockReturnValue(firstPaint);
+    renderStack();
+    jest.mocked(launchLogoShownAt).mockReturnValue(firstPaint + 80);
+    await passTime(1800);
+    expect(clearAndPush).not.toHaveBeenCalled();
+    await passTime(80);
+    expect(clearAndPush).toHaveBeenCalledTimes(1);
+  });
+
   it('moves on at once when the launch screen has shown the logo for three seconds already', async () => {
     jest.mocked(launchLogoShownAt).mockReturnValue(Date.now() - 5000);
     renderStack();

@@ -19,15 +19,24 @@ export function SplashScreen() {
 
 /**
  * Starts the one-shot timer that replaces everything with onboarding; returns its cancellation. The
- * three seconds count from when the user first saw the logo: the launch screen shows it before the
- * app can draw.
+ * three seconds count from when the user saw the logo: the launch screen shows it before the app
+ * can draw.
  */
 function _navigateScreen(navigation: AppNavigation): () => void {
-  const shownFor = Date.now() - (launchLogoShownAt() ?? Date.now());
-  const timer = setTimeout(() => {
+  const countedFrom = launchLogoShownAt() ?? Date.now();
+  let timer: ReturnType<typeof setTimeout>;
+  const waitOut = () => {
+    // The browser may tell a later paint of the logo meanwhile (the whole picture after a part of it).
+    const shownAt = Math.max(countedFrom, launchLogoShownAt() ?? countedFrom);
+    const left = splashDurationMs - (Date.now() - shownAt);
+    if (left > 0) {
+      timer = setTimeout(waitOut, left);
+      return;
+    }
     // The launch screen may still be up if the logo never got drawn here: onboarding takes over from it.
     hideLaunchScreen();
     pushAndClear(navigation, '/onboardScreen', 'now');
-  }, Math.max(0, splashDurationMs - shownFor));
+  };
+  timer = setTimeout(waitOut, Math.max(0, splashDurationMs - (Date.now() - countedFrom)));
   return () => clearTimeout(timer);
 }

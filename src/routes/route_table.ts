@@ -55,5 +55,6 @@ export const routeNames = Object.keys(routeTable) as (keyof typeof routeTable)[]
  * once the screen is on show and idle, so that the tap on that button only has to show it.
  */
 export const renderedAhead: Partial<Record<keyof typeof routeTable, keyof typeof routeTable>> = {
+  '/splashScreen': '/onboardScreen',
   '/authScreen': '/dashboardScreen',
 };

@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType } from 'react';
+import { Suspense, use, type ComponentType, type ReactElement } from 'react';
 
 import { LogoScreen } from '@/widgets/logo/logo_screen';
 
@@ -24,6 +24,9 @@ export interface ScreenChunk {
 export function screenChunk(fetchScreen: () => Promise<ComponentType>, needs: () => Promise<void>): ScreenChunk {
   let loading: Promise<ComponentType> | undefined;
   let Loaded: ComponentType | undefined;
+  // The same element every time: the navigator renders the screen again as it comes on show (a
+  // screen rendered ahead), and an unchanged element leaves the screen's content as it is then.
+  let loadedElement: ReactElement | undefined;
   const loadScreen = () => {
     loading ??= Promise.all([fetchScreen(), needs()]).then(
       ([Screen]) => (Loaded = Screen),
@@ -44,11 +47,11 @@ export function screenChunk(fetchScreen: () => Promise<ComponentType>, needs: ()
   }
   function Screen() {
     if (Loaded)
-      return (
+      return (loadedElement ??= (
         <RenderAhead>
           <Loaded />
         </RenderAhead>
-      );
+      ));
     return (
       <Suspense fallback={<LogoScreen />}>
         <AwaitScreen />

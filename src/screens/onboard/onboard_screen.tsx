@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { pushAndClear, type AppNavigation } from '@/routes/navigator_moves';
+import { pushAndClear } from '@/routes/navigator_moves';
+import { useLatestNavigation } from '@/routes/use_latest_navigation';
 import { roboto } from '@/theme/roboto';
 import { AppColors, withAlpha } from '@/utils/colors';
 import { Dimensions } from '@/utils/dimensions';
@@ -24,36 +24,38 @@ const pageRoutes: PageRoute[] = onboardItems.map((_, index) => ({ key: String(in
 /** Three swipeable pages introducing the app; the last one leads on to the intro screen. */
 export function OnboardScreen() {
   const pageCount = onboardItems.length;
-  const navigation = useNavigation<AppNavigation>();
+  const latestNavigation = useLatestNavigation();
   const window = useAppWindow();
   // The page on show: handed back to the pager, and stepped by the keys and the indicator.
   const [shownPage, setShownPage] = useState(0);
 
-  const _goToScreen = () => pushAndClear(navigation, '/introScreen');
-  const showPage = (page: number) => setShownPage(Math.min(Math.max(page, 0), pageCount - 1));
+  const _goToScreen = useCallback(() => pushAndClear(latestNavigation(), '/introScreen'), [latestNavigation]);
+  const showPage = useCallback((page: number) => setShownPage(Math.min(Math.max(page, 0), pageCount - 1)), [pageCount]);
   useArrowKeys({ onPrevious: () => showPage(shownPage - 1), onNext: () => showPage(shownPage + 1) });
 
-  const pageBuilder = ({ route }: SceneRendererProps & { route: PageRoute }) => (
-    <OnboardPage
-      index={Number(route.key)}
-      pageCount={pageCount}
-      rowWidth={window.width}
-      onGetStarted={_goToScreen}
-      onShowPage={showPage}
-    />
-  );
-
-  return (
-    <ScreenFrame covers="wholeWindow" backgroundColor={AppColors.white}>
-      <SwipePager
-        navigationState={{ index: shownPage, routes: pageRoutes }}
-        onIndexChange={setShownPage}
-        renderScene={pageBuilder}
-        renderTabBar={() => null}
-        initialLayout={{ width: window.width }}
+  // Rendered ahead while the splash shows, the pages are not rendered again as they come on show.
+  return useMemo(() => {
+    const pageBuilder = ({ route }: SceneRendererProps & { route: PageRoute }) => (
+      <OnboardPage
+        index={Number(route.key)}
+        pageCount={pageCount}
+        rowWidth={window.width}
+        onGetStarted={_goToScreen}
+        onShowPage={showPage}
       />
-    </ScreenFrame>
-  );
+    );
+    return (
+      <ScreenFrame covers="wholeWindow" backgroundColor={AppColors.white}>
+        <SwipePager
+          navigationState={{ index: shownPage, routes: pageRoutes }}
+          onIndexChange={setShownPage}
+          renderScene={pageBuilder}
+          renderTabBar={() => null}
+          initialLayout={{ width: window.width }}
+        />
+      </ScreenFrame>
+    );
+  }, [pageCount, window.width, _goToScreen, showPage, shownPage]);
 }
 
 interface OnboardPageProps {

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useBackLayer, withBackLayers } from '@/routes/layers/layer_navigator';
 import { push, type AppNavigation } from '@/routes/navigator_moves';
 import type { RouteName } from '@/routes/route_names';
+import { useLatestNavigation } from '@/routes/use_latest_navigation';
 import { SideDrawer } from '@/widgets/drawer/side_drawer';
 import { ScreenFrame } from '@/widgets/screen_frame/screen_frame';
 import { TopBar } from '@/widgets/screen_frame/top_bar';
@@ -32,7 +33,8 @@ function Dashboard() {
     return { topBar: measureBar('topBar'), tabBar: measureBar('tabBar') };
   }, []);
 
-  const openRoute = useCallback((route: RouteName) => push(navigation, route), [navigation]);
+  const latestNavigation = useLatestNavigation();
+  const openRoute = useCallback((route: RouteName) => push(latestNavigation(), route), [latestNavigation]);
   const drawerContent = useMemo(() => <DashboardDrawer onOpenRoute={openRoute} />, [openRoute]);
   // The page under the drawer is the same element while the drawer opens and closes, so React
   // leaves its bars and tabs alone then.

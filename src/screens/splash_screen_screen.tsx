@@ -24,19 +24,17 @@ export function SplashScreen() {
  */
 function _navigateScreen(navigation: AppNavigation): () => void {
   const countedFrom = launchLogoShownAt() ?? Date.now();
-  let timer: ReturnType<typeof setTimeout>;
+  // The browser may tell a later paint of the logo meanwhile (the whole picture after a part of it).
+  const msLeft = () => splashDurationMs - (Date.now() - Math.max(countedFrom, launchLogoShownAt() ?? countedFrom));
   const waitOut = () => {
-    // The browser may tell a later paint of the logo meanwhile (the whole picture after a part of it).
-    const shownAt = Math.max(countedFrom, launchLogoShownAt() ?? countedFrom);
-    const left = splashDurationMs - (Date.now() - shownAt);
-    if (left > 0) {
-      timer = setTimeout(waitOut, left);
+    if (msLeft() > 0) {
+      timer = setTimeout(waitOut, msLeft());
       return;
     }
     // The launch screen may still be up if the logo never got drawn here: onboarding takes over from it.
     hideLaunchScreen();
     pushAndClear(navigation, '/onboardScreen', 'now');
   };
-  timer = setTimeout(waitOut, Math.max(0, splashDurationMs - (Date.now() - countedFrom)));
+  let timer = setTimeout(waitOut, Math.max(0, msLeft()));
   return () => clearTimeout(timer);
 }

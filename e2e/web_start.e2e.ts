@@ -1,4 +1,3 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,11 +9,11 @@ import { boxOf } from './support/geometry';
 import { waitForOfflineCache } from './support/offline_cache';
 import { phoneSuite } from './support/phone_suite';
 import { coloursIn } from './support/pixels';
+import { builtFolder, serveFolder } from './support/served_folder';
 import { nothingHappensMs } from './support/settle';
 import { waitUntil } from './support/wait';
 
 const phones = phoneSuite();
-const builtFolder = process.env.E2E_DIST ?? 'dist';
 
 /** Chromium's own report of a request the test cut off; the page makes no other noise. */
 const cutRequestReport = /^error: Failed to load resource: net::ERR_/;
@@ -158,16 +157,6 @@ function nextBuildOf(folder: string): { folder: string; oldCover: string } {
   };
   rewrite(next);
   return { folder: next, oldCover: `/assets/assets/images/demo/${cover}` };
-}
-
-/** The project's server on a folder of its own, in a process of its own. */
-function serveFolder(root: string): Promise<{ server: ChildProcess; url: string }> {
-  const start = `import('./scripts/serve_web.mjs').then((m) => m.startServer({ root: ${JSON.stringify(root)} })).then(({ url }) => console.log(url))`;
-  const server = spawn(process.execPath, ['-e', start], { stdio: ['ignore', 'pipe', 'inherit'] });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.stdout!.once('data', (data: Buffer) => resolve({ server, url: data.toString().trim() }));
-  });
 }
 
 describe('a new build deployed under a running page', () => {

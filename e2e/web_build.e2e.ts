@@ -177,6 +177,25 @@ describe('the offline cache', () => {
   });
 });
 
+describe('the offline cache, emptied under the open app', () => {
+  test('keeps what an offline launch needs again at the next visit, and the app opens offline', async () => {
+    const { page, context } = await phones.open();
+    await openApp(page, '/followUsScreen');
+    await waitForOfflineCache(page);
+    // As the browser does for space, or a person clearing the site's data.
+    await page.evaluate('caches.keys().then((names) => Promise.all(names.map((name) => caches.delete(name))))');
+
+    await page.reload();
+    await page.getByRole('img', { name: 'YouTube' }).waitFor();
+    await waitForOfflineCache(page);
+    await context.setOffline(true);
+    await page.reload();
+    const youTube = page.getByRole('img', { name: 'YouTube' });
+    await youTube.waitFor();
+    await waitUntil('the picture is drawn', () => youTube.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0));
+  });
+});
+
 describe('the export', () => {
   it('ships the fonts the app draws and no others', () => {
     const files = readdirSync(process.env.E2E_DIST ?? 'dist', { recursive: true, encoding: 'utf8' });

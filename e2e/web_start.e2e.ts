@@ -9,7 +9,7 @@ import { boxOf } from './support/geometry';
 import { waitForOfflineCache } from './support/offline_cache';
 import { phoneSuite } from './support/phone_suite';
 import { coloursIn } from './support/pixels';
-import { builtFolder, serveFolder } from './support/served_folder';
+import { builtFolder, copyOfExport, serveFolder } from './support/served_folder';
 import { nothingHappensMs } from './support/settle';
 import { waitUntil } from './support/wait';
 
@@ -221,6 +221,39 @@ describe('a new build deployed under a running page', () => {
     } finally {
       await context.close();
       server.kill();
+    }
+  });
+});
+
+describe('a build whose worker cannot keep all its files', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(() => browser.close());
+
+  it('leaves no cache behind', async () => {
+    const served = copyOfExport('incomplete');
+    // A picture the launch does not draw is missing from the export, so the install cannot keep it.
+    const files = JSON.parse(/buildFiles = (\{[\s\S]*?\});/.exec(readFileSync(join(served, 'sw.js'), 'utf8'))![1]!) as { pictures: Record<string, string[]> };
+    rmSync(join(served, files.pictures['1']!.find((file) => file.includes('/demo/'))!));
+    const { server, url } = await serveFolder(served);
+    const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
+    try {
+      const page = await context.newPage();
+      const workerStarted = context.waitForEvent('serviceworker');
+      await page.goto(`${url}/`);
+      await workerStarted;
+      await waitUntil(
+        'the worker has given up installing',
+        () => page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration === undefined)),
+        15_000,
+      );
+      expect(await page.evaluate(() => caches.keys())).toEqual([]);
+    } finally {
+      await context.close();
+      server.kill();
+      rmSync(served, { recursive: true, force: true });
     }
   });
 });

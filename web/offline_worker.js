@@ -1,7 +1,8 @@
 // The offline cache of the web app (written to sw.js by web/finish_build.mjs, which fills in the
 // build's hash and its files). At install it keeps every file of the build but the pictures, and
 // each picture at the scale the page drew it (`?scale=` on the worker's address); any other file of
-// the build a page asks for is kept as it arrives. A page still running an earlier build keeps
+// the build a page asks for is kept as it arrives, and should the page go from the cache, every
+// file of the install is fetched and kept again. A page still running an earlier build keeps
 // that build's files until it moves to this one. Only a navigation to a route path gets the page;
 // a missing file is the network's answer, never the page. A file is kept, and looked up, under its
 // path alone: a query on its address (a link from elsewhere, a cache-buster) never names another
@@ -17,12 +18,38 @@ const precached = [...buildFiles.shared, ...(buildFiles.pictures[scale] ?? build
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
-    caches
-      .open(cacheName)
-      .then((cache) => cache.addAll(precached))
-      .then(() => self.skipWaiting()),
+    (async () => {
+      // This build's cache may be there already, kept by its worker for another scale.
+      const hadCache = await caches.has(cacheName);
+      const cache = await caches.open(cacheName);
+      try {
+        await cache.addAll(precached);
+      } catch (error) {
+        // A worker that cannot install leaves nothing behind (an empty cache would pass for one).
+        if (!hadCache) await caches.delete(cacheName);
+        throw error;
+      }
+      await self.skipWaiting();
+    })(),
   );
 });
+
+let refilling = null;
+/**
+ * Keeps again every file of the install that the cache has lost (the browser emptied it for space,
+ * or the site's data was cleared under an open page), each on its own, so that one the network
+ * cannot give holds back none of the others.
+ */
+function keepInstalledFiles() {
+  refilling ??= (async () => {
+    const cache = await caches.open(cacheName);
+    const kept = new Set((await cache.keys()).map((request) => new URL(request.url).pathname));
+    await Promise.all(precached.filter((file) => !kept.has(file)).map((file) => cache.add(file).catch(() => undefined)));
+  })().finally(() => {
+    refilling = null;
+  });
+  return refilling;
+}
 
 const earlierCaches = () => caches.keys().then((names) => names.filter((name) => name.startsWith(cachePrefix) && name !== cacheName));
 const openPageIds = () => self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((pages) => pages.map((page) => page.id));
@@ -78,8 +105,11 @@ self.addEventListener('fetch', (event) => {
   const { request } = event;
   const url = new URL(request.url);
   if (request.method !== 'GET' || url.origin !== self.location.origin || url.pathname === earlierPagesKey) return;
+  const keptPage = caches.match('/index.html', { cacheName });
+  // Without the page no offline launch works: the rest of the install has likely gone with it.
+  event.waitUntil(keptPage.then((page) => page ?? keepInstalledFiles()));
   if (request.mode === 'navigate' && isRouteLike(url.pathname)) {
-    event.respondWith(caches.match('/index.html', { cacheName }).then((page) => page ?? fetch(request)));
+    event.respondWith(keptPage.then((page) => page ?? fetch(request)));
     event.waitUntil(dropEarlierBuilds());
     return;
   }

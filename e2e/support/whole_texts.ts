@@ -13,7 +13,7 @@ export function textsNotWhole(page: Page): Promise<string[]> {
     const ownsText = (element: Element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
     const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
     const measure = document.createElement('canvas').getContext('2d')!;
-    for (const element of document.body.querySelectorAll('div, span, input')) {
+    for (const element of document.body.querySelectorAll('*')) {
       const input = element instanceof HTMLInputElement ? element : undefined;
       if (!(input || ownsText(element)) || !shown(element)) continue;
       const what = (input ? input.placeholder : (element.textContent ?? '')).slice(0, 40);

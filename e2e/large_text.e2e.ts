@@ -7,27 +7,36 @@ import { boxOf, fontSizeOf } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
 import { setSystemBars } from './support/system_bars';
 import { textLayoutOf } from './support/text_layout';
+import { textsNotWhole } from './support/whole_texts';
 
 const phones = phoneSuite();
-// The largest system text size of Android and iOS, on a phone with a status bar and a navigation bar.
-const largest = 2;
+// On a phone with a status bar and a navigation bar.
 const bars = { top: 24, right: 0, bottom: 48, left: 0 };
-
-async function openAtLargestText(path: string): Promise<Page> {
-  const { page } = await phones.open();
-  await setSystemBars(page, bars);
-  if (path === '/dashboardScreen') await openDashboard(page);
-  else await openApp(page, path);
-  await simulateFontScale(page, largest);
-  return page;
-}
 
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
 
-describe('at the largest system text size', () => {
+// The largest system text size: Android's (and the browser's), and iOS's largest accessibility size.
+describe.each([
+  ['Android', 2],
+  ['iOS', 3.6],
+])('at the largest system text size of %s, %s', (_, largest) => {
+  async function openAtOrdinaryText(path: string): Promise<Page> {
+    const { page } = await phones.open();
+    await setSystemBars(page, bars);
+    if (path === '/dashboardScreen') await openDashboard(page);
+    else await openApp(page, path);
+    return page;
+  }
+
+  async function openAtLargestText(path: string): Promise<Page> {
+    const page = await openAtOrdinaryText(path);
+    await simulateFontScale(page, largest);
+    return page;
+  }
+
   it('a channel tile keeps its name on one line, its words whole and the upper half of its picture clear', async () => {
     const page = await openAtLargestText('/dashboardScreen');
-    await saveScreenshot(page, 'large-text-dashboard');
+    await saveScreenshot(page, `large-text-${largest}-dashboard`);
     const tileBox = await boxOf(tile(page, 'Urban pop Hits1'));
     const title = text(page, 'Urban pop Hits1');
     const subtitle = text(page, 'Temperature Orlavey').first();
@@ -69,7 +78,7 @@ describe('at the largest system text size', () => {
 
   it('the plan chooser\'s price lines stay inside the screen', async () => {
     const page = await openAtLargestText('/premiumPage');
-    await saveScreenshot(page, 'large-text-premium-plans');
+    await saveScreenshot(page, `large-text-${largest}-premium-plans`);
     // All three pages are drawn side by side; each line is measured against its own page.
     const overhangs = await page.getByTestId('price-line').evaluateAll((lines) =>
       lines.map((line) => {
@@ -83,7 +92,7 @@ describe('at the largest system text size', () => {
 
   it('the terms paragraph ends above the navigation bar', async () => {
     const page = await openAtLargestText('/termsAndConditionScreen');
-    await saveScreenshot(page, 'large-text-terms');
+    await saveScreenshot(page, `large-text-${largest}-terms`);
     const paragraph = await boxOf(page.getByText(/^Lorem Ipsum is simply/));
     expect(paragraph.y + paragraph.height).toBeLessThanOrEqual(640 - bars.bottom);
   });
@@ -91,5 +100,23 @@ describe('at the largest system text size', () => {
   it('text outside a fixed box grows the whole way', async () => {
     const page = await openAtLargestText('/aboutUsScreen');
     expect(await fontSizeOf(page.getByText(/^Lorem Ipsum is simply/))).toBe(14 * largest);
+  });
+
+  it.each([
+    '/onboardScreen',
+    '/introScreen',
+    '/authScreen',
+    '/dashboardScreen',
+    '/requestSongScreen',
+    '/premiumPage',
+    '/aboutUsScreen',
+    '/termsAndConditionScreen',
+  ])('every text on %s is whole, on screen or a scroll away', async (path) => {
+    const page = await openAtOrdinaryText(path);
+    // Only what the design cuts short at every size: the plan chooser's title, on one line of its bar.
+    const atOrdinarySize = await textsNotWhole(page);
+    await simulateFontScale(page, largest);
+    await saveScreenshot(page, `large-text-${largest}${path.replace('/', '-')}`);
+    expect(await textsNotWhole(page)).toEqual(atOrdinarySize);
   });
 });

@@ -13,7 +13,9 @@ const onPath = (command) => (process.env.PATH ?? '').split(delimiter).some((fold
 /** What the machine lacks for the platform, in one line, or undefined when it has it all. */
 function missing() {
   if (platform === 'ios') {
-    if (process.platform !== 'darwin') return 'npm run ios needs a Mac with Xcode and its iOS Simulator; elsewhere, open the app on an iPhone with Expo Go (npm start).';
+    if (process.platform !== 'darwin') {
+      return 'npm run ios needs a Mac with Xcode and its iOS Simulator; elsewhere, install Expo Go for SDK 59 on an iPhone from https://sign.expo.dev (the App Store\'s Expo Go cannot open this app), then npm start.';
+    }
     if (!onPath('xcrun')) return 'npm run ios needs Xcode and its command-line tools (xcode-select --install).';
     return undefined;
   }

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { push, type AppNavigation } from '@/routes/navigator_moves';
 import { roboto } from '@/theme/roboto';
+import { fixedBoxTextGrowth } from '@/theme/text_growth';
 import { AppImages } from '@/utils/app_images';
 import { AppColors } from '@/utils/colors';
 import { Dimensions } from '@/utils/dimensions';
@@ -39,6 +40,7 @@ export function IntroScreen() {
         mode="text"
         onPress={() => push(navigation, '/termsAndConditionScreen')}
         labelStyle={styles.termsLabel}
+        maxFontSizeMultiplier={fixedBoxTextGrowth.oneLineButton}
         accessibilityLabel="Terms and Condition"
       >
         Terms and Condition

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   dividerRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1 },
-  caption: { color: AppColors.captionGrey },
+  caption: { color: AppColors.captionGrey, flexShrink: 1, textAlign: 'center' },
   captionWeight: roboto('400'),
   orWeight: roboto('700'),
 });

@@ -70,8 +70,9 @@ function OnboardPage({ index, pageCount, rowWidth, onGetStarted, onShowPage }: O
   const item = onboardItems[index]!;
   const avatarRadius = Dimensions.imageHeight;
   const isLastPage = index + 1 === pageCount;
+  // At the largest text sizes the page is taller than the screen, and scrolls.
   return (
-    <View style={styles.page}>
+    <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
       <View style={[styles.avatar, { width: 2 * avatarRadius, height: 2 * avatarRadius, borderRadius: avatarRadius }]}>
         <Image
           source={item.imageAsset}
@@ -99,7 +100,7 @@ function OnboardPage({ index, pageCount, rowWidth, onGetStarted, onShowPage }: O
           <PageIndicator pageCount={pageCount} shownPage={index} onShowPage={onShowPage} />
         )}
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -153,7 +154,7 @@ function PageIndicator({ pageCount, shownPage, onShowPage }: PageIndicatorProps)
 const keepColours = Platform.select({ web: { forcedColorAdjust: 'none' } as ViewStyle });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, alignSelf: 'stretch' },
   avatar: { backgroundColor: AppColors.white, overflow: 'hidden' },
   avatarImage: { width: '100%', height: '100%' },

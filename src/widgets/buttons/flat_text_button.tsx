@@ -8,7 +8,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { sp } from '@/utils/screen_util';
 
 export interface FlatTextButtonProps {
-  /** The one-line text on the button. */
+  /** The text on the button; it wraps where it does not fit one line. */
   label: string;
   /** Called once per tap. */
   onTap: () => void;
@@ -46,12 +46,7 @@ export function FlatTextButton(props: FlatTextButtonProps) {
     >
       <View style={styles.content}>
         {leading}
-        <Text
-          numberOfLines={1}
-          style={[styles.label, { color: labelColor ?? foregroundColor, fontSize: labelSize }]}
-        >
-          {label}
-        </Text>
+        <Text style={[styles.label, { color: labelColor ?? foregroundColor, fontSize: labelSize }]}>{label}</Text>
       </View>
     </TouchableRipple>
   );
@@ -60,5 +55,5 @@ export function FlatTextButton(props: FlatTextButtonProps) {
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', borderWidth: 1, overflow: 'hidden' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { ...roboto('700'), letterSpacing: 0 },
+  label: { ...roboto('700'), letterSpacing: 0, flexShrink: 1, textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { fixedBoxTextGrowth } from '@/theme/text_growth';
+
 import { Icons } from '../icons/icon_table';
 import { MaterialIcon } from '../icons/material_icon';
 
@@ -32,7 +34,9 @@ export function CheckBoxRow({ title, value, onChanged, activeColor, titleStyle }
             color={value ? activeColor : colors.onSurfaceVariant}
           />
         </View>
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        <Text style={[styles.title, titleStyle]} maxFontSizeMultiplier={fixedBoxTextGrowth.checkBoxTitle}>
+          {title}
+        </Text>
       </View>
     </TouchableRipple>
   );

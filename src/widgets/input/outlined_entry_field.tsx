@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type T
 import { HelperText, useTheme } from 'react-native-paper';
 
 import { roboto } from '@/theme/roboto';
+import { fixedBoxTextGrowth } from '@/theme/text_growth';
 import { AppColors, withAlpha } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
@@ -66,6 +67,7 @@ export function OutlinedEntryField(props: OutlinedEntryFieldProps) {
           onChangeText={controller.setText}
           placeholder={hintText}
           placeholderTextColor={AppColors.hintGrey}
+          maxFontSizeMultiplier={fixedBoxTextGrowth.entryField}
           accessibilityLabel={hintText}
           keyboardType={keyboardType}
           secureTextEntry={obscureText}

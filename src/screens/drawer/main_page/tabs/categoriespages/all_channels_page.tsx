@@ -5,6 +5,7 @@ import { Easing } from 'react-native-reanimated';
 
 import { worldTime, type WorldTime } from '@/models/customlist/worldtime';
 import { useBackLayer } from '@/routes/layers/layer_navigator';
+import { fixedBoxTextGrowth } from '@/theme/text_growth';
 import { AppImages, naturalSizeOf } from '@/utils/app_images';
 import { AppColors, withAlpha } from '@/utils/colors';
 import { Dimensions } from '@/utils/dimensions';
@@ -78,10 +79,10 @@ function MiniPlayerContent() {
       <PanelToggleArea style={styles.toggleArea} shownText="Hello helo2">
         <Image source={AppImages.cdCover} resizeMode="contain" style={[styles.cover, coverLimits]} accessible={false} />
         <View style={styles.lines}>
-          <Text variant="bodyMedium" style={{ ...fonts.bodyMedium, fontSize: Dimensions.defaultTextSize }}>
+          <Text variant="bodyMedium" style={{ ...fonts.bodyMedium, fontSize: Dimensions.defaultTextSize }} maxFontSizeMultiplier={fixedBoxTextGrowth.miniPlayerLines}>
             Hello
           </Text>
-          <Text variant="bodyMedium" style={{ color: lineColor }}>
+          <Text variant="bodyMedium" style={{ color: lineColor }} maxFontSizeMultiplier={fixedBoxTextGrowth.miniPlayerLines}>
             helo2
           </Text>
         </View>

@@ -250,6 +250,7 @@ const how = (runs) => [
   `Every figure is the median of ${runs === 1 ? 'one run' : `${runs} runs`} (the heap: one run of ${heapRounds} rounds); each run opens a fresh browser context, with the offline worker kept out.`,
   'Cold launches and gestures: 360 × 640 touch phone at DPR 1, CPU slowed 4× (`Emulation.setCPUThrottlingRate`); launches also on a ' +
     '150 ms round trip, 1638.4 kbit/s down and 750 kbit/s up (`Network.emulateNetworkConditions`).',
+  'Onboarding’s first tap: in each cold launch, a tap in the middle of its first page the moment it is painted, read as the taps below are. The app draws its first screen: the animation frame in which its own splash logo (in `#root`) has loaded, the first React commit on screen.',
   'The bare page shows only the splash logo picture, centred on white at the size the app draws it (25 % × 12.1875 % of the window), from the same server.',
   'Lighthouse 12.2.3, default mobile config: 412 × 823 at DPR 1.75, **simulated** throttling (Slow 4G, 4× CPU), performance and accessibility only.',
   'Bytes: each file the app asked for during a launch, up to onboarding with the network quiet, as the server sends it (the brotli copy, or gzip where there is none; WOFF2 as it is). “Fetched before onboarding shows”: asked for before onboarding was first drawn with the launch screen gone; “arrived before”: fully arrived by then.',

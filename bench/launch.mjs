@@ -4,8 +4,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { openPhone, throttleCpu, throttleNetwork } from './browser.mjs';
-import { waitUntil } from './wait.mjs';
+import { openPhone, phoneSize, throttleCpu, throttleNetwork } from './browser.mjs';
+import { sleep, waitUntil } from './wait.mjs';
 import { brotliSuffix } from '../scripts/web_export.mjs';
 
 export const barePagePath = '/bench-bare-logo.html';
@@ -61,10 +61,16 @@ export function addBarePage(server, root) {
 // Runs in the page from its very start. Notes when the splash logo first painted, in ms from
 // navigation start (by Element Timing, and by LCP for a page without the attribute), and when the
 // app first draws a screen of its own: its splash logo (inside #root) loaded and about to be drawn,
-// or, when the logo has stood its three seconds before the app could draw, onboarding; and when
-// onboarding has been painted.
+// or, when the logo has stood its three seconds before the app could draw, onboarding; when
+// onboarding has been painted; and the Event Timing entries of the taps made on it.
 function watchLaunch() {
   window.benchPaints = {};
+  window.benchTapEntries = [];
+  new PerformanceObserver((list) =>
+    window.benchTapEntries.push(
+      ...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration, delay: entry.processingStart - entry.startTime })),
+    ),
+  ).observe({ type: 'event', durationThreshold: 16, buffered: true });
   // Read once the page is parsed, before its deferred scripts run and the app can change it.
   document.addEventListener('readystatechange', () => {
     window.benchHasElementTiming ??= Boolean(document.querySelector('[elementtiming="splash-logo"]'));
@@ -88,6 +94,33 @@ function watchLaunch() {
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+}
+
+/** A finger's tap resting this long on the glass, as a person's does (as bench/taps.mjs taps). */
+const tapHoldMs = 80;
+/** How long a tap's Event Timing entries are gathered. */
+const tapEntriesMs = 2000;
+
+/**
+ * A tap in the middle of onboarding's first page the moment it is painted, as a person who has
+ * waited out the splash makes: from its touch, or its lift, to the next frame painted after its
+ * handlers (16 ms where Event Timing reports nothing), and the wait before its first handler ran.
+ */
+async function tapAsOnboardingShows(page, cdp) {
+  await page.waitForFunction(() => window.benchOnboardingAt !== undefined, null, { timeout: 30_000, polling: 'raf' });
+  const tappedAt = await page.evaluate(() => performance.now());
+  const finger = [{ x: phoneSize.width / 2, y: phoneSize.height / 2 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger });
+  await sleep(tapHoldMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await sleep(tapEntriesMs);
+  const entries = (await page.evaluate(() => window.benchTapEntries)).filter(({ start }) => start >= tappedAt);
+  const first = entries.reduce((found, entry) => (found && found.start + found.delay <= entry.start + entry.delay ? found : entry), undefined);
+  return {
+    fromOnboardingMs: tappedAt - (await page.evaluate(() => window.benchOnboardingAt)),
+    latencyMs: Math.max(16, ...entries.map(({ duration }) => duration)),
+    inputDelayMs: first?.delay ?? 0,
+  };
 }
 
 async function logoPaint(page) {
@@ -164,7 +197,7 @@ async function coldLaunch(browser, url, { untilOnboarding }) {
     const paint = await logoPaint(page);
     if (!untilOnboarding) return { paint };
     // The launch goes on past the splash: onboarding, its pictures and fonts.
-    await page.waitForURL('**/onboardScreen', { timeout: 30_000 });
+    const onboardingTap = await tapAsOnboardingShows(page, cdp);
     await page.getByText('Career Concept').first().waitFor();
     await network.quiet();
     const firstScreenAt = await page.evaluate(() => window.benchFirstScreenAt);
@@ -172,7 +205,7 @@ async function coldLaunch(browser, url, { untilOnboarding }) {
     const fetched = await page.evaluate(() =>
       performance.getEntriesByType('resource').map(({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd })),
     );
-    return { paint, firstScreenAt, onboardingAt, fetched, requested: [...requested] };
+    return { paint, firstScreenAt, onboardingAt, onboardingTap, fetched, requested: [...requested] };
   } finally {
     await context.close();
   }
@@ -189,7 +222,13 @@ export async function measureLaunch(browser, url, root) {
     .filter((requested) => requested.origin === origin)
     .map((requested) => servedFile(root, requested.pathname));
   const bytes = { js: 0, fonts: 0, images: 0, other: 0 };
-  for (const file of new Set(appFiles)) bytes[kindOf(file)] += sentSize(file);
+  let jsBuilt = 0;
+  for (const file of new Set(appFiles)) {
+    bytes[kindOf(file)] += sentSize(file);
+    if (kindOf(file) === 'js') jsBuilt += statSync(file).size;
+  }
+  // The chunk of the screens after onboarding (src/routes/later_screens.ts), fetched once onboarding shows.
+  const laterChunk = [...new Set(appFiles)].find((file) => /later_screens-[0-9a-f]+\.js$/.test(file));
 
   /** The scripts that had fully arrived by `ms` after navigation start, and their bytes as sent. */
   const jsArrivedBy = (ms) => {
@@ -211,6 +250,10 @@ export async function measureLaunch(browser, url, root) {
     bareLogoMs: bare.paint.ms,
     how: app.paint.how,
     bytes,
+    jsBuilt,
+    laterChunk: laterChunk && { sent: sentSize(laterChunk), built: statSync(laterChunk).size },
+    firstScreenMs: app.firstScreenAt,
+    onboardingTap: app.onboardingTap,
     jsBeforeLogo: jsArrivedBy(app.paint.ms),
     jsBeforeFirstScreen: jsArrivedBy(app.firstScreenAt),
     onboardingMs: app.onboardingAt,

@@ -112,7 +112,7 @@ function tableRows({ launches, audits, frames, tapTimes, heap }, runs) {
     ];
     if (perRun.some((tap) => tap.wholeMs !== undefined)) {
       const whole = of(perRun, (tap) => tap.wholeMs ?? Infinity);
-      rows.push(row(`tap ${name}: until it shows whole`, whole, Number.isFinite(whole) ? ms(whole) : 'never', runs, { text: '≤ 300 ms', met: (v) => v <= 300 }));
+      rows.push(row(`tap ${name}: until it shows whole`, whole, Number.isFinite(whole) ? ms(whole) : 'never', runs, { text: '≤ 50 ms', met: (v) => v <= 50 }));
     }
     return rows;
   });
@@ -122,7 +122,7 @@ function tableRows({ launches, audits, frames, tapTimes, heap }, runs) {
       ratio,
       `${ratio.toFixed(2)} (${ms(of(launches, (l) => l.appLogoMs))} / ${ms(of(launches, (l) => l.bareLogoMs))})`,
       runs,
-      { text: '≤ 1.3', met: (v) => v <= 1.3 },
+      { text: '≤ 1.05', met: (v) => v <= 1.05 },
     ),
     row('Onboarding shows, from the page asked for', of(launches, (l) => l.onboardingMs), ms(of(launches, (l) => l.onboardingMs)), runs, {
       text: '≤ 3500 ms',
@@ -136,6 +136,14 @@ function tableRows({ launches, audits, frames, tapTimes, heap }, runs) {
       text: '0–100 ms',
       met: (v) => v >= 0 && v <= 100,
     }),
+    row(
+      'Onboarding’s first tap, as it shows: to the next paint',
+      of(launches, (l) => l.onboardingTap.latencyMs),
+      `${ms(of(launches, (l) => l.onboardingTap.latencyMs))} (input delay ${ms(of(launches, (l) => l.onboardingTap.inputDelayMs))})`,
+      runs,
+      { text: '≤ 50 ms', met: (v) => v <= 50 },
+    ),
+    row('The app draws its first screen, from the page asked for', of(launches, (l) => l.firstScreenMs), ms(of(launches, (l) => l.firstScreenMs)), runs),
     row('Splash logo first paint, app minus bare page', of(launches, (l) => l.appLogoMs - l.bareLogoMs), ms(of(launches, (l) => l.appLogoMs - l.bareLogoMs)), runs),
     bytes('JavaScript fetched before onboarding shows, as sent', (l) => l.jsBeforeOnboarding, { text: '≤ 250 KiB', met: (v) => v <= 250 * 1024 }),
     bytes('Fonts fetched before onboarding shows', (l) => l.fontsBeforeOnboarding, { text: '≤ 30 KiB', met: (v) => v <= 30 * 1024 }),
@@ -147,7 +155,13 @@ function tableRows({ launches, audits, frames, tapTimes, heap }, runs) {
     audited('First contentful paint (Lighthouse)', 'firstContentfulPaintMs'),
     audited('Largest contentful paint (Lighthouse)', 'largestContentfulPaintMs'),
     audited('Speed index (Lighthouse)', 'speedIndexMs'),
-    bytes('JavaScript shipped, as sent', (l) => l.bytes.js),
+    row('JavaScript shipped, as sent (as built)', of(launches, (l) => l.bytes.js), `${kib(of(launches, (l) => l.bytes.js))} (${kib(of(launches, (l) => l.jsBuilt))})`, runs),
+    row(
+      'The later screens’ chunk, fetched after onboarding shows, as sent (as built)',
+      of(launches, (l) => l.laterChunk?.sent ?? 0),
+      launches[0].laterChunk ? `${kib(of(launches, (l) => l.laterChunk.sent))} (${kib(of(launches, (l) => l.laterChunk.built))})` : 'none',
+      runs,
+    ),
     bytes('Fonts shipped, as sent', (l) => l.bytes.fonts),
     bytes('Images shipped, as sent', (l) => l.bytes.images),
     bytes('Other files shipped, as sent', (l) => l.bytes.other),
@@ -236,6 +250,7 @@ const how = (runs) => [
   `Every figure is the median of ${runs === 1 ? 'one run' : `${runs} runs`} (the heap: one run of ${heapRounds} rounds); each run opens a fresh browser context, with the offline worker kept out.`,
   'Cold launches and gestures: 360 × 640 touch phone at DPR 1, CPU slowed 4× (`Emulation.setCPUThrottlingRate`); launches also on a ' +
     '150 ms round trip, 1638.4 kbit/s down and 750 kbit/s up (`Network.emulateNetworkConditions`).',
+  'Onboarding’s first tap: in each cold launch, a tap in the middle of its first page the moment it is painted, read as the taps below are. The app draws its first screen: the animation frame in which its own splash logo (in `#root`) has loaded, the first React commit on screen.',
   'The bare page shows only the splash logo picture, centred on white at the size the app draws it (25 % × 12.1875 % of the window), from the same server.',
   'Lighthouse 12.2.3, default mobile config: 412 × 823 at DPR 1.75, **simulated** throttling (Slow 4G, 4× CPU), performance and accessibility only.',
   'Bytes: each file the app asked for during a launch, up to onboarding with the network quiet, as the server sends it (the brotli copy, or gzip where there is none; WOFF2 as it is). “Fetched before onboarding shows”: asked for before onboarding was first drawn with the launch screen gone; “arrived before”: fully arrived by then.',

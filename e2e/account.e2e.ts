@@ -61,7 +61,7 @@ describe('the dashboard, made ready while the account screen shows', () => {
   // Each frame from the tap on: whether the dashboard's page is on show, and whether its mini
   // player, its three tabs and the pictures in sight are too. Runs in the page.
   const recordFramesFromTouch = () => {
-    const frames: { page: boolean; panel: boolean; tabs: number; pictures: boolean }[] = [];
+    const frames: { page: boolean; panel: boolean; tabs: number; pictures: boolean; account: 'drawn' | 'hidden' | 'gone' }[] = [];
     const drawn = (element: Element) => {
       const box = element.getBoundingClientRect();
       return element.checkVisibility({ visibilityProperty: true }) && box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
@@ -70,7 +70,9 @@ describe('the dashboard, made ready while the account screen shows', () => {
       const page = document.querySelector('[data-testid="all-channels-page"]');
       const panel = document.querySelector('[data-testid="panel"]');
       const pictures = page ? [...page.querySelectorAll('img')].filter(drawn) : [];
+      const account = document.querySelector('[data-testid="sign-in-page"]');
       frames.push({
+        account: !account ? 'gone' : drawn(account) ? 'drawn' : 'hidden',
         page: !!page && drawn(page),
         panel: !!panel && drawn(panel),
         tabs: [...document.querySelectorAll('[role="tab"]')].filter(drawn).length,
@@ -90,7 +92,7 @@ describe('the dashboard, made ready while the account screen shows', () => {
     return frames;
   };
 
-  it('takes no touch, key or screen reader while out of sight, and shows whole in the first frame after "Sign In"', async () => {
+  it('takes no touch, key or screen reader while out of sight, and shows whole in the first frame after "Sign In", before the account screen goes', async () => {
     const page = await phone();
     await openAccountFromIntro(page);
     const ahead = page.getByTestId('all-channels-page');
@@ -113,8 +115,11 @@ describe('the dashboard, made ready while the account screen shows', () => {
     await page.waitForURL('**/dashboardScreen');
     await waitForSettled(page);
     const frames = (await page.evaluate('window.__frames')) as ReturnType<typeof recordFramesFromTouch>;
-    const firstShown = frames.find((frame) => frame.page);
-    expect(firstShown).toEqual({ page: true, panel: true, tabs: 3, pictures: true });
+    const shownAt = frames.findIndex((frame) => frame.page);
+    // The account screen goes only after that frame, out of sight meanwhile: its unmount is the
+    // longer task, and the dashboard does not wait for it.
+    expect(frames[shownAt]).toEqual({ page: true, panel: true, tabs: 3, pictures: true, account: 'hidden' });
+    expect(frames.at(-1)?.account).toBe('gone');
     // What shows is what was made ahead, not a page made again.
     expect(await page.getByTestId('all-channels-page').evaluate((element) => 'madeAhead' in element)).toBe(true);
   });

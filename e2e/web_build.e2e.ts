@@ -8,6 +8,7 @@ import { baseUrl, openApp } from './support/browser';
 import { waitForOfflineCache } from './support/offline_cache';
 import { phoneSuite } from './support/phone_suite';
 import { pixelsIn } from './support/pixels';
+import { nothingHappensMs } from './support/settle';
 import { waitUntil } from './support/wait';
 
 const phones = phoneSuite();
@@ -45,6 +46,28 @@ describe('the launch screen', () => {
     const differing = launchScreen.filter((value, index) => Math.abs(value - appSplash[index]!) > 8).length;
     expect(differing).toBe(0);
     expect(launchScreen.some((value, index) => index % 4 === 1 && value < 128)).toBe(true); // the pink logo is there
+  });
+
+  test("asks for the app's scripts and fonts only once the logo has arrived, so the logo has the network alone", async () => {
+    const { page } = await phones.open();
+    let releaseLogo = () => {};
+    const logoHeld = new Promise<void>((resolve) => (releaseLogo = resolve));
+    await page.route('**/quibrelLogo*', async (route) => {
+      await logoHeld;
+      await route.continue();
+    });
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/\.(js|woff2)$/.test(new URL(request.url()).pathname)) asked.push(request.url());
+    });
+    await page.goto(`${baseUrl()}/`, { waitUntil: 'domcontentloaded' });
+    await page.waitForTimeout(nothingHappensMs);
+    expect(asked).toEqual([]);
+
+    releaseLogo();
+    await page.getByText('Career Concept', { exact: true }).waitFor();
+    expect(asked.some((url) => url.includes('/onboard_screen-'))).toBe(true);
+    expect(asked.some((url) => url.includes('/roboto_700.'))).toBe(true);
   });
 
   test('hands over to onboarding when the app is ready only after the logo has stood three seconds', async () => {

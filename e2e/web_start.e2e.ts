@@ -74,7 +74,9 @@ describe('fonts that fail to load', () => {
 
 describe('a browser with JavaScript off', () => {
   it('shows why the app cannot start, in view and above the launch screen', async () => {
-    const { page, problems } = await phones.open(undefined, { javaScriptEnabled: false });
+    const { page } = await phones.open(undefined, { javaScriptEnabled: false });
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
     await page.goto(`${baseUrl()}/`);
     // Text queries pass over <noscript>, so the page is searched for the message's own element, and
     // what is drawn at its centre must be that element, inside the window.
@@ -87,11 +89,9 @@ describe('a browser with JavaScript off', () => {
     }, 'You need to enable JavaScript to run Quibrel.');
     expect(drawnOnTop).toBe(true);
     await expect(page.getByAltText('Quibrel logo').isVisible()).resolves.toBe(true);
-    // The text face asked for ahead is for the app, which never comes; Chromium says so, a few
-    // seconds after the page has loaded.
-    const unusedFace = /\.woff2 was preloaded using link preload but not used/;
-    await waitUntil('Chromium reports the unused text face', () => problems.some((problem) => unusedFace.test(problem)), 10_000);
-    problems.splice(0, problems.length, ...problems.filter((problem) => !unusedFace.test(problem)));
+    // The app's files wait for the launch loader, which never runs: nothing is asked for in vain.
+    await page.waitForTimeout(nothingHappensMs);
+    expect(asked.filter((url) => /\.(js|woff2)$/.test(new URL(url).pathname))).toEqual([]);
   });
 });
 
@@ -110,6 +110,8 @@ describe('a first visit whose network drops once the page has come', () => {
     });
     await page.goto(`${baseUrl()}/`, { waitUntil: 'domcontentloaded' });
     if (announced) await context.setOffline(true);
+    // The loader puts the preloads in the page once the logo has come, or failed to.
+    await page.locator('link[data-launch-script]').first().waitFor({ state: 'attached' });
     const askedAhead = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((link) => link.href));
     await waitUntil('every file the page asked for ahead is cut off', () => askedAhead.every((url) => cutOff.has(url)));
     // With its scripts refused, the launch screen stays up.

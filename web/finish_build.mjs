@@ -120,18 +120,20 @@ function finishIndex(urls) {
   checkMarkers(html);
   const { src, srcset } = logoSources(urls);
   html = html.replace(markers.logo, `src="${src}" srcset="${srcset}"`);
-  // The export's scripts are fetched at once, in their place, but run by the loader, in order.
-  // Chromium fetches a preload at high priority and a deferred script at low; at high, they held
-  // back the page's first paint (see docs/web_build.md), so they are fetched at low, as the
-  // exporter's tags were. Onboarding's preloads follow the last of them, so that those are asked
-  // for first.
-  const scriptCount = html.match(exportedScript).length;
+  // The export's scripts are run by the loader, in order, and fetched by preloads at low priority,
+  // as the exporter's deferred tags were (at high, they held back the page's first paint, see
+  // docs/web_build.md), onboarding's chunk and font after them. All of them wait in a template for
+  // the launch screen's logo to arrive: asked for with it, they shared the network with it and held
+  // back its paint.
+  const scripts = [...html.matchAll(exportedScript)].map(([, script]) => script);
+  const afterLogo = [
+    ...scripts.map((script) => `<link rel="preload" href="${script}" as="script" fetchpriority="low" data-launch-script />`),
+    ...onboardingPreloads(urls),
+  ];
   let seen = 0;
-  html = html.replace(exportedScript, (_, script) => {
-    const preload = `<link rel="preload" href="${script}" as="script" fetchpriority="low" data-launch-script />`;
-    const preloads = [preload, ...(++seen === scriptCount ? onboardingPreloads(urls) : [])];
-    return (seen > 1 ? '\n  ' : '') + preloads.join('\n  ');
-  });
+  html = html.replace(exportedScript, () =>
+    ++seen < scripts.length ? '' : ['<template id="after-logo">', ...afterLogo.map((link) => `  ${link}`), '</template>'].join('\n  '),
+  );
   const policy = contentSecurityPolicy(html);
   html = html.replace(markers.charset, `${markers.charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
   writeFileSync(indexFile, html);

@@ -47,6 +47,17 @@ describe('the finish step of the web build', () => {
     expect(page).not.toContain(exportedScript);
   });
 
+  it("holds every preload back in the template the loader puts in the page once the logo has come", () => {
+    const { page } = finish(exportedPage);
+    const held = /<template id="after-logo">([\s\S]*?)<\/template>/.exec(page)?.[1] ?? '';
+    expect([...held.matchAll(/href="([^"]+)"/g)].map(([, url]) => url)).toEqual([
+      `/_expo/static/js/web/main-${hash}.js`,
+      `/_expo/static/js/web/onboard_screen-${hash}.js`,
+      `/assets/assets/fonts/web/roboto_700.${hash}.woff2`,
+    ]);
+    expect(page.replace(held, '')).not.toContain('rel="preload"');
+  });
+
   it('lays a brotli copy beside the page and the worker, none beside pictures and fonts, and keeps the copies out of the worker', () => {
     const { status } = finish(exportedPage, (folder) => {
       for (const file of ['index.html', 'sw.js']) {

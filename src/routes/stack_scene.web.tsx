@@ -1,10 +1,68 @@
 // Library adaptation: docs/library-adaptations.md, "The web stack's screens out of sight, laid out".
-import { Screen as ElementsScreen } from '@react-navigation/elements';
-import type { ComponentProps } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Screen as ElementsScreen, SafeAreaProviderCompat as ElementsSafeAreaProviderCompat } from '@react-navigation/elements';
+import { Children, useEffect, useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { afterNextPaint } from '@/utils/after_next_paint';
 
 // The rest of what the web stack view takes from React Navigation's elements, as it is.
-export { getHeaderTitle, Header, HeaderBackButton, HeaderBackContext, SafeAreaProviderCompat, useHeaderHeight } from '@react-navigation/elements';
+export { getHeaderTitle, Header, HeaderBackButton, HeaderBackContext, useHeaderHeight } from '@react-navigation/elements';
+
+/** A screen of the stack as laid out: the stack view's element for it, and whether it has left the stack. */
+interface LaidOutScreen {
+  element: ReactElement;
+  leaving: boolean;
+}
+
+/**
+ * The web stack's frame, around its screens. A screen that leaves the stack (the account screen,
+ * replaced by the dashboard after "Sign In") stays in the page, out of sight and as it was, until
+ * the frame that shows the next one has been painted: unmounting a whole screen takes longer than
+ * showing one rendered ahead, and the screen on show does not wait for it. The screens also stay
+ * in the page in the order they came, where the stack view lists the state's screens first and
+ * those rendered ahead after them: a screen rendered ahead that takes the place of the one on show
+ * would otherwise move the one it leaves behind, which took longer still. Only one screen is drawn
+ * at a time (the app's screens are all opaque), so the order draws nothing differently.
+ */
+export function SafeAreaProviderCompat({ children, style }: ComponentProps<typeof ElementsSafeAreaProviderCompat>) {
+  const [laidOut, setLaidOut] = useState(() => ({ from: children, screens: arrived([], children) }));
+  let shown = laidOut;
+  if (laidOut.from !== children) {
+    shown = { from: children, screens: arrived(laidOut.screens, children) };
+    setLaidOut(shown);
+  }
+  const anyLeaving = shown.screens.some((screen) => screen.leaving);
+  useEffect(() => {
+    if (!anyLeaving) return;
+    afterNextPaint(() => setLaidOut((now) => ({ ...now, screens: now.screens.filter((screen) => !screen.leaving) })));
+  }, [anyLeaving, shown]);
+  return (
+    <ElementsSafeAreaProviderCompat style={style}>
+      {shown.screens.map(({ element, leaving }) => (
+        <View key={element.key} style={[styles.place, leaving && styles.leaving]} aria-hidden={leaving || undefined}>
+          {element}
+        </View>
+      ))}
+    </ElementsSafeAreaProviderCompat>
+  );
+}
+
+/** The screens as laid out before, with the stack view's `children` now: those gone marked leaving, new ones last. */
+function arrived(before: LaidOutScreen[], children: ReactNode): LaidOutScreen[] {
+  const now = new Map((Children.toArray(children) as ReactElement[]).map((element) => [element.key, element]));
+  const kept = before.map((screen) => {
+    const element = now.get(screen.element.key);
+    now.delete(screen.element.key);
+    return element ? { element, leaving: false } : { element: screen.element, leaving: true };
+  });
+  return [...kept, ...[...now.values()].map((element) => ({ element, leaving: false }))];
+}
+
+const styles = StyleSheet.create({
+  // Each screen's place takes no touch itself: its screen takes them, when on show.
+  place: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+  leaving: { visibility: 'hidden' } as ViewStyle,
+});
 
 /**
  * React Navigation's screen container, for its web stack. The stack hides a screen that is not on

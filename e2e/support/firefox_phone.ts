@@ -4,6 +4,8 @@ import type { SmokePhone } from './smoke_phone';
 import { sleep } from './wait';
 import { firefoxPath } from '../../scripts/system_tools';
 
+// Scroll bars that take room from a scroll view, as Linux and Windows often have, on every walk.
+const classicScrollBarPrefs = { 'widget.gtk.overlay-scrollbars.enabled': false };
 // A phone's touch screen: touch events on, and a coarse pointer that cannot hover.
 const touchPhonePrefs = {
   'dom.w3c_touch_events.enabled': 1,
@@ -29,8 +31,8 @@ export interface FirefoxPhone extends SmokePhone {
 }
 
 /**
- * Headless Firefox over WebDriver BiDi, opening paths of `baseUrl`: a 360 × 640 touch phone, or with
- * `by: 'mouse'` a laptop's 1280 × 800 window driven by the mouse.
+ * Headless Firefox over WebDriver BiDi, with classic scroll bars, opening paths of `baseUrl`: a
+ * 360 × 640 touch phone, or with `by: 'mouse'` a laptop's 1280 × 800 window driven by the mouse.
  */
 export async function openFirefoxPhone(baseUrl: string, { by = 'touch' }: { by?: 'touch' | 'mouse' } = {}): Promise<FirefoxPhone> {
   const byMouse = by === 'mouse';
@@ -39,7 +41,7 @@ export async function openFirefoxPhone(baseUrl: string, { by = 'touch' }: { by?:
     executablePath: firefoxPath(),
     headless: true,
     protocol: 'webDriverBiDi',
-    extraPrefsFirefox: byMouse ? mouseLaptopPrefs : touchPhonePrefs,
+    extraPrefsFirefox: { ...classicScrollBarPrefs, ...(byMouse ? mouseLaptopPrefs : touchPhonePrefs) },
   });
   const page = await browser.newPage();
   await page.setViewport(byMouse ? { width: 1280, height: 800 } : { width: 360, height: 640, hasTouch: true, isMobile: true });

@@ -1,4 +1,5 @@
 import { openFirefoxPhone } from './support/firefox_phone';
+import { emailOutlineWidths } from './support/smoke_field_outline';
 import { tapOn, waitFor, waitForRest, waitForShown, type SmokePhone } from './support/smoke_phone';
 import { walkTheRoad } from './support/smoke_walk';
 
@@ -54,6 +55,20 @@ describe('Firefox (Gecko)', () => {
       }
       await phone.open('/favouriteScreen');
       await expectTwoColumns('favourite-page');
+      expect(phone.problems).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  }, 60_000);
+
+  it.each`
+    pixelRatio | unfocused | focused
+    ${1}       | ${1}      | ${1}
+    ${2}       | ${2}      | ${1}
+  `('draws an entry field\'s outline $unfocused device pixels wide at a pixel ratio of $pixelRatio, and $focused with the focus', async ({ pixelRatio, unfocused, focused }) => {
+    const phone = await openFirefoxPhone(probedUrl(), { pixelRatio });
+    try {
+      expect(await emailOutlineWidths(phone)).toEqual({ unfocused, focused });
       expect(phone.problems).toEqual([]);
     } finally {
       await phone.close();

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import type { Text } from 'react-native';
 
 import type { OneLineFit } from './use_fit_to_one_line';
@@ -8,29 +8,34 @@ const sizeStep = 1 / 8;
 
 /**
  * react-native-web has no `adjustsFontSizeToFit`: the text is measured at its full size and drawn
- * as much smaller as its box needs to hold it whole, again whenever the box changes size and once
- * the fonts are in (text waits for its face, laid out meanwhile in another one's widths).
+ * as much smaller as the box it stands in needs to hold it whole, again whenever that box changes
+ * size and once the fonts are in (text waits for its face, laid out meanwhile in another's widths).
  */
 export function useFitToOneLine(fullSize: number): OneLineFit {
   const ref = useRef<ComponentRef<typeof Text>>(null);
   const [fontSize, setFontSize] = useState(fullSize);
-  const fit = useCallback(() => {
-    const element = ref.current as unknown as HTMLElement | null;
-    if (element) setFontSize(fittedSize(element, fullSize));
-  }, [fullSize]);
 
   useLayoutEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    const box = element?.parentElement;
+    if (!element || !box) return;
+    const fit = () => setFontSize(fittedSize(element, box, fullSize));
     fit();
+    const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
+    resizes?.observe(box);
     document.fonts?.addEventListener('loadingdone', fit);
-    return () => document.fonts?.removeEventListener('loadingdone', fit);
-  }, [fit]);
+    return () => {
+      resizes?.disconnect();
+      document.fonts?.removeEventListener('loadingdone', fit);
+    };
+  }, [fullSize]);
 
-  return { ref, numberOfLines: 1, onLayout: fit, style: { fontSize } };
+  return { ref, numberOfLines: 1, style: { fontSize } };
 }
 
-/** The largest size, up to `fullSize`, at which the element's text fits its present width on one line. */
-function fittedSize(element: HTMLElement, fullSize: number): number {
-  const room = element.getBoundingClientRect().width;
+/** The largest size, up to `fullSize`, at which the element's text fits the width inside `box` on one line. */
+function fittedSize(element: HTMLElement, box: HTMLElement, fullSize: number): number {
+  const room = widthInside(box);
   // Not laid out (a screen drawn ahead, out of sight): measured again once it has a size.
   if (room <= 0) return fullSize;
   const { fontSize, width, maxWidth } = element.style;
@@ -48,4 +53,11 @@ function fittedSize(element: HTMLElement, fullSize: number): number {
   }
   Object.assign(element.style, { fontSize, width, maxWidth });
   return size;
+}
+
+/** The width of a box's content, to the fraction of a pixel. */
+function widthInside(box: HTMLElement): number {
+  const style = getComputedStyle(box);
+  const edges = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+  return edges.reduce((width, edge) => width - parseFloat(style[edge]), box.getBoundingClientRect().width);
 }

@@ -4,6 +4,7 @@ import { field, formPage, indicatorAndLabel, openAccountFromIntro, selectedTab, 
 import { beforeAppUrl, openApp, saveScreenshot } from './support/browser';
 import { boxOf, fontSizeOf, isInView } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
+import { lineWidthAcross } from './support/pixels';
 import { nothingHappensMs, resizeWindow, waitForRest, waitForSettled } from './support/settle';
 import { swipe, touchDrag } from './support/touch';
 import { waitUntil } from './support/wait';
@@ -198,6 +199,31 @@ describe('the sign-in form', () => {
     expect(await rememberMe.getAttribute('aria-checked')).toBe('true');
     await rememberMe.getByText('Remember Me').tap();
     expect(await rememberMe.getAttribute('aria-checked')).toBe('false');
+  });
+});
+
+describe("an entry field's outline", () => {
+  // Focus thins the line to half its width where the screen has the pixels for it.
+  it.each`
+    deviceScaleFactor | unfocused | focused
+    ${1}              | ${1}      | ${1}
+    ${2}              | ${2}      | ${1}
+    ${3}              | ${3}      | ${2}
+  `('at a pixel ratio of $deviceScaleFactor is $unfocused device pixels wide, and $focused with the focus', async ({ deviceScaleFactor, unfocused, focused }) => {
+    const { page } = await phones.open(undefined, { deviceScaleFactor });
+    await openAccountFromIntro(page);
+    const email = field(page, 'Sign In', 'E-mail');
+    const box = await boxOf(email.locator('..'));
+    // Across the top edge at the field's middle, and across the left edge at its half height.
+    const drawnWidths = async () => [
+      await lineWidthAcross(page, { x: box.x + box.width / 2, y: box.y - 2, width: 1, height: 6 }),
+      await lineWidthAcross(page, { x: box.x - 2, y: box.y + box.height / 2, width: 6, height: 1 }),
+    ];
+    expect(await drawnWidths()).toEqual([unfocused, unfocused]);
+    await email.tap();
+    await waitForSettled(page);
+    await saveScreenshot(page, `focused-field-${deviceScaleFactor}x`);
+    expect(await drawnWidths()).toEqual([focused, focused]);
   });
 });
 

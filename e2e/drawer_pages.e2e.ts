@@ -5,7 +5,7 @@ import { openDashboard, selectedTab, waitForDrawer, waitForPlayerHeight, waitFor
 import { boxOf, fontSizeOf, isInView } from './support/geometry';
 import { phoneSuite } from './support/phone_suite';
 import { coloursIn } from './support/pixels';
-import { nothingHappensMs, waitForStill } from './support/settle';
+import { nothingHappensMs, waitForSettled, waitForStill } from './support/settle';
 import { whiteIndicatorOf } from './support/tabs';
 import { swipe, touchDrag } from './support/touch';
 import { waitUntil } from './support/wait';
@@ -346,6 +346,39 @@ describe('the premium plan chooser', () => {
     const margin = 24 * scale;
     expect([button.x, button.y, button.width]).toEqual([margin, area.y + area.height + margin, width - 2 * margin]);
     await saveScreenshot(page, width === 360 ? 'premium-plans' : 'premium-plans-720x1280');
+  });
+
+  // The bar's title style draws the title at 22 px; where the room after the cross is narrower
+  // than that needs, the title is drawn just small enough to show whole.
+  it.each([
+    ['on a 360 × 640 phone', () => phones.open({ width: 360, height: 640 })],
+    ['on a 720 × 1280 phone', () => phones.open({ width: 720, height: 1280 })],
+    ["in the laptop's phone window", () => phones.openLaptop({ width: 1366, height: 768 })],
+  ])('shows its whole title %s, no smaller than it must be', async (_, open) => {
+    const { page } = await open();
+    await openApp(page, '/premiumPage');
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    await waitForSettled(page);
+    const title = heading(page, 'CHOOSE YOUR PREMIUM PLAN');
+    const fit = await title.evaluate((element) => {
+      // A copy at the full size, as wide as its text.
+      const copy = element.cloneNode(true) as HTMLElement;
+      Object.assign(copy.style, { position: 'absolute', visibility: 'hidden', width: 'max-content', maxWidth: 'none', fontSize: '22px' });
+      element.parentElement!.append(copy);
+      const fullWidth = copy.getBoundingClientRect().width;
+      copy.remove();
+      const style = getComputedStyle(element);
+      return {
+        text: element.textContent,
+        cutShort: element.scrollWidth > element.clientWidth,
+        fontSize: parseFloat(style.fontSize),
+        largestThatFits: Math.min(22, (22 * element.getBoundingClientRect().width) / fullWidth),
+        look: [style.fontFamily, style.fontWeight, style.lineHeight, style.color],
+      };
+    });
+    expect(fit).toMatchObject({ text: 'CHOOSE YOUR PREMIUM PLAN', cutShort: false, look: ['Roboto, sans-serif', '400', '28px', 'rgb(255, 255, 255)'] });
+    expect(fit.fontSize).toBeLessThanOrEqual(fit.largestThatFits);
+    expect(fit.fontSize).toBeGreaterThanOrEqual(fit.largestThatFits - 0.25);
   });
 
   it('draws its cross in white on the brand colour', async () => {

@@ -1,3 +1,4 @@
+import { emailOutlineWidths } from './support/smoke_field_outline';
 import { walkTheRoad } from './support/smoke_walk';
 import { openWebKitPhone } from './support/webkit_phone';
 
@@ -14,4 +15,17 @@ describe('WebKitGTK (WebKit), by mouse', () => {
       await phone.close();
     }
   }, 120_000);
+
+  it.each`
+    pixelRatio | unfocused | focused
+    ${1}       | ${1}      | ${1}
+    ${2}       | ${2}      | ${1}
+  `('draws an entry field\'s outline $unfocused device pixels wide at a pixel ratio of $pixelRatio, and $focused with the focus', async ({ pixelRatio, unfocused, focused }) => {
+    const phone = await openWebKitPhone(probedUrl(), { pixelRatio });
+    try {
+      expect(await emailOutlineWidths(phone)).toEqual({ unfocused, focused });
+    } finally {
+      await phone.close();
+    }
+  }, 60_000);
 });

@@ -29,8 +29,8 @@ export interface Phone {
   problems: string[];
 }
 
-/** The phone's settings a test may change: reduced motion, forced colours, JavaScript. */
-export type DisplaySettings = Pick<BrowserContextOptions, 'reducedMotion' | 'forcedColors' | 'javaScriptEnabled'>;
+/** The phone's settings a test may change: reduced motion, forced colours, JavaScript, the device pixel ratio. */
+export type DisplaySettings = Pick<BrowserContextOptions, 'reducedMotion' | 'forcedColors' | 'javaScriptEnabled' | 'deviceScaleFactor'>;
 
 /** A touch phone of the given window size, showing the page it was opened on before the app. */
 export function openPhone(browser: Browser, size = { width: 360, height: 640 }, settings: DisplaySettings = {}): Promise<Phone> {

@@ -4,6 +4,8 @@ import type { SmokePhone } from './smoke_phone';
 import { sleep } from './wait';
 import { firefoxPath } from '../../scripts/system_tools';
 
+// Scroll bars that take room from a scroll view, as Linux and Windows often have, on every walk.
+const classicScrollBarPrefs = { 'widget.gtk.overlay-scrollbars.enabled': false };
 // A phone's touch screen: touch events on, and a coarse pointer that cannot hover.
 const touchPhonePrefs = {
   'dom.w3c_touch_events.enabled': 1,
@@ -29,17 +31,24 @@ export interface FirefoxPhone extends SmokePhone {
 }
 
 /**
- * Headless Firefox over WebDriver BiDi, opening paths of `baseUrl`: a 360 × 640 touch phone, or with
- * `by: 'mouse'` a laptop's 1280 × 800 window driven by the mouse.
+ * Headless Firefox over WebDriver BiDi, with classic scroll bars, opening paths of `baseUrl`: a
+ * 360 × 640 touch phone, or with `by: 'mouse'` a laptop's 1280 × 800 window driven by the mouse,
+ * on a screen of `pixelRatio` device pixels to the CSS pixel.
  */
-export async function openFirefoxPhone(baseUrl: string, { by = 'touch' }: { by?: 'touch' | 'mouse' } = {}): Promise<FirefoxPhone> {
+export async function openFirefoxPhone(
+  baseUrl: string,
+  { by = 'touch', pixelRatio = 1 }: { by?: 'touch' | 'mouse'; pixelRatio?: number } = {},
+): Promise<FirefoxPhone> {
   const byMouse = by === 'mouse';
+  // The screen's own pixel ratio: WebDriver's emulated one scales the page's picture, not what
+  // Firefox draws each line in.
+  const screenPrefs = { 'layout.css.devPixelsPerPx': String(pixelRatio) };
   const browser = await launch({
     browser: 'firefox',
     executablePath: firefoxPath(),
     headless: true,
     protocol: 'webDriverBiDi',
-    extraPrefsFirefox: byMouse ? mouseLaptopPrefs : touchPhonePrefs,
+    extraPrefsFirefox: { ...classicScrollBarPrefs, ...screenPrefs, ...(byMouse ? mouseLaptopPrefs : touchPhonePrefs) },
   });
   const page = await browser.newPage();
   await page.setViewport(byMouse ? { width: 1280, height: 800 } : { width: 360, height: 640, hasTouch: true, isMobile: true });
@@ -72,6 +81,7 @@ export async function openFirefoxPhone(baseUrl: string, { by = 'touch' }: { by?:
     async back() {
       await page.evaluate(() => history.back());
     },
+    screenshot: async () => Buffer.from(await page.screenshot()),
     type: (text) => page.keyboard.type(text),
     resize: (width, height) => page.setViewport(byMouse ? { width, height } : { width, height, hasTouch: true, isMobile: true }),
     close: () => browser.close(),

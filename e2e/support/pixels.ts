@@ -31,6 +31,24 @@ export async function coloursIn(page: Page, box: Box): Promise<Set<string>> {
   return found;
 }
 
+/**
+ * How many device pixels wide a line is drawn where it crosses a strip of the window one CSS pixel
+ * across (`width` or `height` 1).
+ */
+export async function lineWidthAcross(page: Page, strip: Box): Promise<number> {
+  const { data, width, height } = await pixelsOf(await page.screenshot({ clip: strip }));
+  const along = strip.width === 1 ? height : width;
+  return lineWidthAlong(Array.from({ length: along }, (_, step) => data[(strip.width === 1 ? step * width : step) * 4]!));
+}
+
+/** How many of a run of pixels (their red bytes) a line crossing it covers: those at least half as much darker than the lightest as the darkest is. */
+export function lineWidthAlong(reds: number[]): number {
+  const lightest = Math.max(...reds);
+  const darkness = reds.map((red) => lightest - red);
+  const darkest = Math.max(...darkness);
+  return darkest === 0 ? 0 : darkness.filter((value) => value >= darkest / 2).length;
+}
+
 /** The relative luminance of an sRGB colour given as bytes. */
 function luminanceOf(red: number, green: number, blue: number): number {
   const linear = (byte: number) => {

@@ -12,6 +12,8 @@ export interface SmokePhone {
   drag(fromX: number, toX: number, y: number): Promise<void>;
   /** The browser's back button. */
   back(): Promise<void>;
+  /** What the window shows, as a PNG in device pixels. */
+  screenshot(): Promise<Buffer>;
   close(): Promise<void>;
 }
 

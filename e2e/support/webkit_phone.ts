@@ -21,9 +21,10 @@ export function miniBrowserPath(): string {
 const commandPath = (name: string): string =>
   executablePath(undefined, [name], `${name} not found: run scripts/prepare_machine.sh (Debian packages "webkit2gtk-driver" and "xvfb").`);
 
-/** A virtual display of its own, for MiniBrowser's window; resolves with its name (":N"). */
-function startDisplay(): Promise<{ process: ChildProcess; display: string }> {
-  const xvfb = spawn(commandPath('Xvfb'), ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
+/** A virtual display of its own, for MiniBrowser's window at `pixelRatio`; resolves with its name (":N"). */
+function startDisplay(pixelRatio: number): Promise<{ process: ChildProcess; display: string }> {
+  const screen = `${1280 * pixelRatio}x${1024 * pixelRatio}x24`;
+  const xvfb = spawn(commandPath('Xvfb'), ['-displayfd', '3', '-screen', '0', screen, '-nolisten', 'tcp'], {
     stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
   });
   return new Promise((resolve, reject) => {
@@ -59,12 +60,15 @@ const pointer = (actions: object[]) => ({ actions: [{ type: 'pointer', id: 'fing
 /**
  * WebKitGTK's MiniBrowser under a virtual display, over WebKitWebDriver, opening paths of `baseUrl`.
  * It is driven by the mouse (its touch actions arrive as mouse events), so it is a laptop's browser
- * to the app, which draws in its 360 × 640 phone window; the window is large enough to show it all.
+ * to the app, which draws in its 360 × 640 phone window; the window is large enough to show it all,
+ * on a screen of `pixelRatio` device pixels to the CSS pixel.
  */
-export async function openWebKitPhone(baseUrl: string): Promise<SmokePhone> {
-  const { process: xvfb, display } = await startDisplay();
+export async function openWebKitPhone(baseUrl: string, { pixelRatio = 1 }: { pixelRatio?: number } = {}): Promise<SmokePhone> {
+  const { process: xvfb, display } = await startDisplay(pixelRatio);
   const port = await freePort();
-  const driver = spawn(commandPath('WebKitWebDriver'), [`--port=${port}`], { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
+  // GTK draws its windows at GDK_SCALE device pixels to the CSS pixel.
+  const env = { ...process.env, DISPLAY: display, GDK_SCALE: String(pixelRatio) };
+  const driver = spawn(commandPath('WebKitWebDriver'), [`--port=${port}`], { env, stdio: 'ignore' });
   const stop = () => {
     driver.kill();
     xvfb.kill();
@@ -94,6 +98,7 @@ export async function openWebKitPhone(baseUrl: string): Promise<SmokePhone> {
       async back() {
         await call('POST', `${session}/back`, {});
       },
+      screenshot: async () => Buffer.from(await call<string>('GET', `${session}/screenshot`), 'base64'),
       async close() {
         await call('DELETE', session).catch(() => undefined);
         stop();

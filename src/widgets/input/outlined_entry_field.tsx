@@ -9,6 +9,7 @@ import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 
 import { useFormFieldMessage } from './entry_form';
+import { FieldOutline } from './field_outline';
 import { outlineOf, requiredField } from './field_rules';
 import type { TextBuffer } from './text_buffer';
 import type { AppIcon } from '../icons/icon_table';
@@ -85,15 +86,7 @@ export function OutlinedEntryField(props: OutlinedEntryFieldProps) {
           ]}
         />
         {suffix}
-        {/* Drawn over the field, so that a thinner line when focused moves nothing. */}
-        <View
-          pointerEvents="none"
-          testID={`${hintText} outline`}
-          style={[
-            StyleSheet.absoluteFill,
-            { borderRadius: Dimensions.radius * 0.5, borderColor: outline.color, borderWidth: outline.width },
-          ]}
-        />
+        <FieldOutline color={outline.color} width={outline.width} radius={Dimensions.radius * 0.5} testID={`${hintText} outline`} />
       </View>
       {message !== undefined && (
         <HelperText type="error" visible>

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { topBarHeight } from '@/theme/sizes';
-import { fixedBoxTextGrowth } from '@/theme/text_growth';
 import { AppColors } from '@/utils/colors';
 
+import { BarTitle } from './bar_title';
 import { CloseCrossAction } from './close_cross_action';
 import { useBarSidePadding } from './safe_content';
 
@@ -55,15 +55,10 @@ export function TopBar({ look, leading, title, centredOn, children }: TopBarProp
     title === undefined ? null : centredOn === 'wholeBar' ? (
       // Laid over the whole bar, kept clear of the leading control by the same room on both sides.
       <View style={styles.overWholeBar} pointerEvents="box-none">
-        <Appbar.Content title={title} color={titleColor} style={styles.centred} titleMaxFontSizeMultiplier={fixedBoxTextGrowth.barTitle} />
+        <Appbar.Content title={<BarTitle title={title} color={titleColor} />} style={styles.centred} />
       </View>
     ) : (
-      <Appbar.Content
-        title={title}
-        color={titleColor}
-        style={centredOn === 'roomAfterLeading' && styles.centredAfterLeading}
-        titleMaxFontSizeMultiplier={fixedBoxTextGrowth.barTitle}
-      />
+      <Appbar.Content title={<BarTitle title={title} color={titleColor} />} style={centredOn === 'roomAfterLeading' && styles.centredAfterLeading} />
     );
 
   return (

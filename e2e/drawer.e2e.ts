@@ -57,6 +57,25 @@ describe('the drawer', () => {
     }
   });
 
+  // A phone's browser hands a tap that lands on nothing tappable to the nearest row that takes one.
+  const topOf = async (title: string) => (await boxOf(row(title))).y;
+  const bottomOf = async (title: string) => {
+    const box = await boxOf(row(title));
+    return box.y + box.height;
+  };
+  it.each<[string, () => Promise<number>]>([
+    ['the divider, next to "Request a song"', async () => (await bottomOf('Request a song')) + 2],
+    ['the divider, in its middle', async () => ((await bottomOf('Request a song')) + (await topOf('About Us'))) / 2],
+    ['the divider, next to "About Us"', async () => (await topOf('About Us')) - 2],
+    ['the logo row, next to "My Favourite"', async () => (await topOf('My Favourite')) - 2],
+  ])('stays open on a touch tap on %s, which opens nothing', async (_, heightOnList) => {
+    await openByMenu();
+    await page.touchscreen.tap(150, await heightOnList());
+    await page.waitForTimeout(nothingHappensMs);
+    expect(page.url()).toMatch(/\/dashboardScreen$/);
+    expect(await drawerLeft(page)).toBe(0);
+  });
+
   it('closes by a tap beside it, keeping the tab', async () => {
     await page.getByRole('tab', { name: 'Premium' }).tap();
     await waitForTabPage(page, 'Premium');

@@ -171,7 +171,8 @@ describe('route paths', () => {
     ['/authScreen', 'Forget Password'],
   ])('%s opens its screen', async (path, text) => {
     await openApp(page, path);
-    await page.getByText(text, { exact: true }).first().waitFor();
+    // A pushed screen stands on the screen it is pushed from, which is in the page out of sight.
+    await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
     expect(page.url()).toBe(baseUrl() + path);
   });
 

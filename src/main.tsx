@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { hideLaunchScreen, holdLaunchScreen } from './launch/launch_screen';
 import { AppStack } from './routes/app_stack';
+import { launchState, pushNamedScreen } from './routes/launch_stack';
 import { passOverGoneLayerEntries } from './routes/layers/gone_layer_entries';
 import { appLinking, tidyLocation } from './routes/linking';
 import type { RootStackParamList } from './routes/route_names';
@@ -36,8 +37,12 @@ const documentTitle = { formatter: () => appTitle };
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // The splash takes over from the launch screen once its logo is drawn; any other first screen
-// takes over as soon as it is there.
+// takes over as soon as it is there, and a screen the address names over another once it is on top.
 const takeOverFromLaunchScreen = () => {
+  if (!pushNamedScreen(navigationRef, showFirstScreen)) showFirstScreen();
+};
+
+const showFirstScreen = () => {
   if (navigationRef.getCurrentRoute()?.name !== '/splashScreen') hideLaunchScreen();
   warmUpAfterShown();
 };
@@ -67,6 +72,7 @@ export function MyApp() {
             {fontsReady && (
               <NavigationContainer
                 ref={navigationRef}
+                initialState={launchState()}
                 onReady={takeOverFromLaunchScreen}
                 onStateChange={warmUpAfterShown}
                 theme={navigationTheme}

@@ -1,20 +1,26 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { RenderedAheadContext } from '@/utils/rendered_ahead';
 
+import { waitsForScreenAbove } from './launch_stack';
+
 /**
  * Holds a screen's content. Rendered ahead, out of sight, the content renders in a transition,
  * which React breaks into short slices, so that the screen on show still answers every tap at
- * once. Should the screen come on show before that render is done, it renders at once.
+ * once. Should the screen come on show before that render is done, it renders at once. The screen
+ * the app opens under the one its address names is rendered ahead in the same way, once that one
+ * is on top.
  */
 export function RenderAhead({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  const [outOfSightAtFirst] = useState(!focused);
-  const [started, setStarted] = useState(focused);
+  const { name } = useRoute();
+  const held = waitsForScreenAbove(name);
+  const [outOfSightAtFirst] = useState(!focused || held);
+  const [started, setStarted] = useState(!outOfSightAtFirst);
   useEffect(() => {
-    if (!started) startTransition(() => setStarted(true));
-  }, [started]);
-  if (!started && !focused) return null;
+    if (!started && !held) startTransition(() => setStarted(true));
+  }, [started, held]);
+  if (held || (!started && !focused)) return null;
   return <RenderedAheadContext.Provider value={outOfSightAtFirst}>{children}</RenderedAheadContext.Provider>;
 }

@@ -58,3 +58,17 @@ export const renderedAhead: Partial<Record<keyof typeof routeTable, keyof typeof
   '/splashScreen': '/onboardScreen',
   '/authScreen': '/dashboardScreen',
 };
+
+/**
+ * The screen each screen is pushed over by the app's own moves. Opened from its address, or
+ * reloaded, such a screen stands on that screen as it does then (launch_stack), so that its back
+ * control and the browser's back return there.
+ */
+export const pushedFrom: Partial<Record<keyof typeof routeTable, keyof typeof routeTable>> = {
+  '/termsAndConditionScreen': '/introScreen',
+  '/authScreen': '/introScreen',
+  '/premiumPage': '/dashboardScreen',
+  '/requestSongScreen': '/dashboardScreen',
+  '/aboutUsScreen': '/dashboardScreen',
+  '/followUsScreen': '/dashboardScreen',
+};

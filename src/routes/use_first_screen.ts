@@ -1,21 +1,21 @@
 import { useEffect, useState } from 'react';
 
-import { routeOfLocation } from './linking';
+import { launchScreens } from './launch_stack';
 import { Routes } from './routes';
 
 /**
- * Whether the screen the app opens at is loaded, so that the first frame the app draws is that
- * screen and not a blank one (the launch screen stays up meanwhile). A failed fetch is tried again
- * when the network comes back.
+ * Whether the screens the app opens at are loaded, so that the first frame the app draws is the
+ * screen the address names and not a blank one (the launch screen stays up meanwhile). A failed
+ * fetch is tried again when the network comes back.
  */
 export function useFirstScreen(): boolean {
-  const [route] = useState(routeOfLocation);
-  const [ready, setReady] = useState(() => Routes.isLoaded(route));
+  const [screens] = useState(launchScreens);
+  const [ready, setReady] = useState(() => screens.every((name) => Routes.isLoaded(name)));
   useEffect(() => {
     if (ready) return;
     let mounted = true;
     const tryLoad = () =>
-      Routes.load(route).then(
+      Promise.all(screens.map((name) => Routes.load(name))).then(
         () => mounted && setReady(true),
         () => typeof window !== 'undefined' && window.addEventListener('online', tryLoad, { once: true }),
       );
@@ -23,6 +23,6 @@ export function useFirstScreen(): boolean {
     return () => {
       mounted = false;
     };
-  }, [ready, route]);
+  }, [ready, screens]);
   return ready;
 }

@@ -9,6 +9,7 @@ import { noOp } from '@/utils/no_op';
 import { Icons, type AppIcon } from '@/widgets/icons/icon_table';
 import { MaterialIcon } from '@/widgets/icons/material_icon';
 import { useSafeContentPadding } from '@/widgets/screen_frame/safe_content';
+import { TapSink } from '@/widgets/tap_sink/tap_sink';
 
 type DrawerRow =
   | { kind: 'logo'; title: string }
@@ -34,7 +35,12 @@ export function DashboardDrawer({ onOpenRoute }: { onOpenRoute: (route: RouteNam
     <ScrollView contentContainerStyle={{ ...useSafeContentPadding(listInset), paddingRight: listInset }}>
       {drawerRows.map((row, index) => {
         if (row.kind === 'divider') {
-          return <View key={index} style={styles.divider} accessible={false} />;
+          // The strip takes a tap on it itself, so that the browser does not hand it to a row beside.
+          return (
+            <TapSink key={index} style={styles.dividerStrip} aria-hidden>
+              <View style={styles.dividerLine} />
+            </TapSink>
+          );
         }
         const route = row.kind === 'icon' ? row.route : undefined;
         return (
@@ -71,10 +77,6 @@ const dividerIndent = 12;
 const styles = StyleSheet.create({
   leading: { justifyContent: 'center' },
   logo: { width: logoSize, height: logoSize },
-  divider: {
-    height: dividerThickness,
-    marginVertical: (dividerRoom - dividerThickness) / 2,
-    marginLeft: dividerIndent,
-    backgroundColor: AppColors.black54,
-  },
+  dividerStrip: { height: dividerRoom, justifyContent: 'center' },
+  dividerLine: { height: dividerThickness, marginLeft: dividerIndent, backgroundColor: AppColors.black54 },
 });

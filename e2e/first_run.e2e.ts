@@ -124,6 +124,44 @@ describe('the first-run road, by touch', () => {
   });
 });
 
+describe('the splash under a wall clock set back', () => {
+  it('hands over to onboarding three seconds after the logo was painted, as ever', async () => {
+    // One second after the launch screen's logo was painted, the wall clock (what `Date.now()`
+    // reads) goes back half a minute, as a phone's clock corrected by the network does. Times are
+    // read in the page on its monotonic clock.
+    await page.addInitScript(() => {
+      const times: { paintedAt?: number; setBackAt?: number; onboardingAt?: number } = {};
+      Object.assign(window, { splashTimes: times });
+      const wallClock = Date.now.bind(Date);
+      let shiftMs = 0;
+      Date.now = () => wallClock() + shiftMs;
+      new PerformanceObserver((list) => {
+        const logo = list.getEntries().find((entry) => (entry as PerformanceEntry & { identifier: string }).identifier === 'splash-logo');
+        if (!logo || times.paintedAt !== undefined) return;
+        const { renderTime, loadTime } = logo as PerformanceEntry & { renderTime: number; loadTime: number };
+        times.paintedAt = renderTime || loadTime;
+        setTimeout(() => {
+          shiftMs = -30_000;
+          times.setBackAt = performance.now();
+        }, times.paintedAt + 1000 - performance.now());
+      }).observe({ type: 'element', buffered: true });
+      const watchPath = () => {
+        if (location.pathname === '/onboardScreen') times.onboardingAt = performance.now();
+        else requestAnimationFrame(watchPath);
+      };
+      requestAnimationFrame(watchPath);
+    });
+    await openApp(page);
+    await page.waitForURL('**/onboardScreen', { timeout: 10_000 });
+    const times = await page.evaluate(() => (window as unknown as { splashTimes: Record<string, number> }).splashTimes);
+    // Set back during the splash (a timer's millisecond may come a fraction early).
+    expect(times.setBackAt! - times.paintedAt!).toBeGreaterThan(999);
+    expect(times.setBackAt!).toBeLessThan(times.onboardingAt!);
+    expect(times.onboardingAt! - times.paintedAt!).toBeGreaterThanOrEqual(3000);
+    expect(times.onboardingAt! - times.paintedAt!).toBeLessThan(3500);
+  });
+});
+
 describe('the back action leaves the app', () => {
   it('during the splash', async () => {
     await openApp(page);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { MyApp } from './main';
+import type { MyApp as App } from './main';
 import { termsText } from './screens/terms_and_condition_screen';
 import { loadAllScreens } from './testing/load_all_screens';
 import { passTime } from './testing/pass_time';
@@ -10,11 +10,15 @@ import { passTime } from './testing/pass_time';
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn(), isRunningInExpoGo: () => false }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve(true)), hide: jest.fn(), setOptions: jest.fn() }));
 
-// The app's code ran just now, as its module loaded: a phone draws the root at once after that,
-// however long this file takes to load the screens first.
-const codeRanAt = Date.now();
+let MyApp: typeof App;
 
-beforeAll(loadAllScreens);
+beforeAll(async () => {
+  // The app's code runs as its module loads, on the clock the tests turn (each test's starts where
+  // this one did): a phone draws the root at once after that, however long the screens take to load here.
+  jest.useFakeTimers();
+  ({ MyApp } = await import('./main'));
+  await loadAllScreens();
+});
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
@@ -28,7 +32,7 @@ async function launchToOnboarding() {
 
 describe('the phone\'s launch screen', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: codeRanAt });
+    jest.useFakeTimers();
     jest.mocked(SplashScreen.hide).mockClear();
   });
 

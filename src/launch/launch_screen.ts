@@ -13,7 +13,7 @@ let shownAt: number | undefined;
  * once, as the app's code first runs: by then the launch screen is already on show.
  */
 export function holdLaunchScreen(): void {
-  shownAt = Date.now();
+  shownAt = performance.now();
   // Expo Go draws a launch screen of its own, which takes no options.
   if (!isRunningInExpoGo()) SplashScreen.setOptions({ fade: true, duration: handOverMs });
   // It fails only when the launch screen has gone already; the app then shows as it is.
@@ -21,8 +21,8 @@ export function holdLaunchScreen(): void {
 }
 
 /**
- * When the launch screen's logo first showed (ms since the epoch), while it is still up. Once it
- * has made way, a splash drawn again (the app's window made afresh) counts from its own start.
+ * When the launch screen's logo first showed, on `performance.now()`'s clock, while it is still up.
+ * Once it has made way, a splash drawn again (the app's window made afresh) counts from its own start.
  */
 export function launchLogoShownAt(): number | undefined {
   return shownAt;

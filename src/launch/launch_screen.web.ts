@@ -19,15 +19,14 @@ export function holdLaunchScreen(): void {
 }
 
 /**
- * When the page's static launch screen showed its logo (ms since the epoch): its paint of the whole
- * picture where the browser tells it, else the page's first contentful paint, since the logo is all
- * it paints. Unknown before that paint, or where the browser reports neither.
+ * When the page's static launch screen showed its logo, on `performance.now()`'s clock: its paint of
+ * the whole picture where the browser tells it, else the page's first contentful paint, since the
+ * logo is all it paints. Unknown before that paint, or where the browser reports neither.
  */
 export function launchLogoShownAt(): number | undefined {
   if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function') return undefined;
   const firstPaint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint');
-  const shownAt = logoPaintedAt ?? firstPaint?.startTime;
-  return shownAt === undefined ? undefined : performance.timeOrigin + shownAt;
+  return logoPaintedAt ?? firstPaint?.startTime;
 }
 
 /**

@@ -41,6 +41,20 @@ describe('the splash timer', () => {
     expect(clearAndPush).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['set back', -30_000],
+    ['set on', 30_000],
+  ])('keeps its three seconds when the wall clock is %s half a minute meanwhile', async (_, shiftMs) => {
+    jest.mocked(launchLogoShownAt).mockReturnValue(performance.now() - 200);
+    renderStack();
+    await passTime(1000);
+    jest.setSystemTime(Date.now() + shiftMs);
+    await passTime(1799);
+    expect(clearAndPush).not.toHaveBeenCalled();
+    await passTime(1);
+    expect(clearAndPush).toHaveBeenCalledTimes(1);
+  });
+
   it('is cancelled when the splash goes away first', async () => {
     const app = renderStack();
     await passTime(1000);
@@ -51,7 +65,7 @@ describe('the splash timer', () => {
 
   it('counts its three seconds from when the launch screen first showed the logo', async () => {
     // The launch screen has shown the logo for 1.2 s by the time the app draws its splash.
-    jest.mocked(launchLogoShownAt).mockReturnValue(Date.now() - 1200);
+    jest.mocked(launchLogoShownAt).mockReturnValue(performance.now() - 1200);
     renderStack();
     await passTime(1799);
     expect(clearAndPush).not.toHaveBeenCalled();
@@ -61,7 +75,7 @@ describe('the splash timer', () => {
 
   it('counts from a later paint of the logo that the browser tells meanwhile', async () => {
     // The first paint showed part of the picture; the whole logo was painted 80 ms after it.
-    const firstPaint = Date.now() - 1200;
+    const firstPaint = performance.now() - 1200;
     jest.mocked(launchLogoShownAt).mockReturnValue(firstPaint);
     renderStack();
     jest.mocked(launchLogoShownAt).mockReturnValue(firstPaint + 80);
@@ -72,7 +86,7 @@ describe('the splash timer', () => {
   });
 
   it('moves on at once when the launch screen has shown the logo for three seconds already', async () => {
-    jest.mocked(launchLogoShownAt).mockReturnValue(Date.now() - 5000);
+    jest.mocked(launchLogoShownAt).mockReturnValue(performance.now() - 5000);
     renderStack();
     await passTime(0);
     expect(clearAndPush).toHaveBeenCalledTimes(1);

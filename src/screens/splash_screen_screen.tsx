@@ -20,12 +20,13 @@ export function SplashScreen() {
 /**
  * Starts the one-shot timer that replaces everything with onboarding; returns its cancellation. The
  * three seconds count from when the user saw the logo: the launch screen shows it before the app
- * can draw.
+ * can draw. They count on the monotonic clock, which a wall clock set back or on meanwhile (a
+ * phone's clock corrected by the network) does not move.
  */
 function _navigateScreen(navigation: AppNavigation): () => void {
-  const countedFrom = launchLogoShownAt() ?? Date.now();
+  const countedFrom = launchLogoShownAt() ?? performance.now();
   // The browser may tell a later paint of the logo meanwhile (the whole picture after a part of it).
-  const msLeft = () => splashDurationMs - (Date.now() - Math.max(countedFrom, launchLogoShownAt() ?? countedFrom));
+  const msLeft = () => splashDurationMs - (performance.now() - Math.max(countedFrom, launchLogoShownAt() ?? countedFrom));
   const waitOut = () => {
     if (msLeft() > 0) {
       timer = setTimeout(waitOut, msLeft());

@@ -9,6 +9,7 @@ interface EntryChangeEvent extends Event {
 }
 interface EntryNavigation extends EventTarget {
   readonly currentEntry: HistoryEntry | null;
+  entries(): HistoryEntry[];
 }
 
 /**
@@ -31,6 +32,9 @@ export function passOverGoneLayerEntries(): void {
     const earlierLayerEntry = !shownHere.has(entry.key) && entry.url === left.url;
     left = entry;
     shownHere.add(entry.key);
+    // An entry a later push dropped from the history never comes back: its key need not be kept.
+    const listed = new Set(navigation.entries().map((listedEntry) => listedEntry.key));
+    for (const key of shownHere) if (!listed.has(key)) shownHere.delete(key);
     if ((event as EntryChangeEvent).navigationType === 'traverse' && earlierLayerEntry && direction !== 0) {
       window.history.go(direction);
     }

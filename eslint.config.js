@@ -82,7 +82,7 @@ module.exports = defineConfig([
   { files: ['src/**/*.web.*'], settings: resolvingFor('.web') },
   { files: ['src/**/*.android.*'], settings: resolvingFor('.android', '.native') },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.web.ts', 'jest.setup.js', 'src/testing/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.web.ts', 'jest.setup.js', 'jest.setup.phones.js', 'src/testing/**'],
     languageOptions: { globals: globals.jest },
     rules: {
       // Tests load modules afresh inside jest.isolateModules, which only require() can do.

@@ -1,10 +1,6 @@
 const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/config');
 
-const common = {
-  // Reanimated and its worklets ship native-only files that jest must not pick.
-  resolver: 'react-native-reanimated/jest/resolver',
-  roots: ['<rootDir>/src'],
-};
+const common = { roots: ['<rootDir>/src'] };
 
 // `@/` is src/, as tsconfig.json's paths say (Metro reads them from there).
 const sourceAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
@@ -15,6 +11,14 @@ const withCommon = ({ watchPlugins: _watch, passWithNoTests: _root, ...preset })
   ...common,
   moduleNameMapper: { ...sourceAlias, ...preset.moduleNameMapper },
   setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+});
+
+// The phones' projects run the gesture engines; Reanimated and its worklets ship native-only files
+// that jest must not pick. The web build has neither engine, so the web project goes without.
+const withEngines = (preset) => ({
+  ...preset,
+  resolver: 'react-native-reanimated/jest/resolver',
+  setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.phones.js'],
 });
 
 const webPreset = withCommon(getWebPreset());
@@ -32,8 +36,8 @@ module.exports = {
   // A fresh machine transforms every module on first use; a screen's first render can take seconds then.
   testTimeout: 30_000,
   projects: [
-    withCommon(getIOSPreset()),
-    withCommon(getAndroidPreset()),
+    withEngines(withCommon(getIOSPreset())),
+    withEngines(withCommon(getAndroidPreset())),
     // The component renderer speaks native views only; in the browser the components are tested
     // end to end (e2e/), so the web run takes the logic tests (*.test.ts).
     // The web build's own scripts (web/) are tested here too.

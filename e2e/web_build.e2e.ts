@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { readdirSync } from 'node:fs';
-import { basename } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -220,9 +220,20 @@ describe('the offline cache, emptied under the open app', () => {
 });
 
 describe('the export', () => {
+  const folder = process.env.E2E_DIST ?? 'dist';
+  const files = () => readdirSync(folder, { recursive: true, encoding: 'utf8' });
+
   it('ships the fonts the app draws and no others', () => {
-    const files = readdirSync(process.env.E2E_DIST ?? 'dist', { recursive: true, encoding: 'utf8' });
-    const fonts = files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file)).map((file) => basename(file).replace(/\.[0-9a-f]{32}\./, '.'));
+    const fonts = files().filter((file) => /\.(ttf|otf|woff2?)$/.test(file)).map((file) => basename(file).replace(/\.[0-9a-f]{32}\./, '.'));
     expect(fonts.sort()).toEqual(['material_icons.woff2', 'roboto_400.woff2', 'roboto_500.woff2', 'roboto_700.woff2']);
+  });
+
+  it('ships none of the phones’ gesture engines: the web moves and reads gestures by its own code', () => {
+    const scripts = files()
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => readFileSync(join(folder, file), 'utf8'));
+    // Each library names itself in its messages.
+    const engines = ['[Reanimated]', '[Worklets]', '[react-native-gesture-handler]'];
+    expect(engines.filter((name) => scripts.some((script) => script.includes(name)))).toEqual([]);
   });
 });

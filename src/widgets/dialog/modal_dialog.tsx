@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Portal, useTheme } from 'react-native-paper';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { useTheme } from 'react-native-paper';
 
 import { useAppWindow } from '@/utils/use_app_window';
+
+import { DialogLayer } from './dialog_layer';
 
 /** react-native-paper's dialog frame: the room it leaves around itself, its inner inset and corners. */
 const frame = { sideMargin: 26, endMargin: 24, inset: 24, cornerRadius: 28 };
@@ -26,11 +27,9 @@ interface ModalDialogProps {
 export function ModalDialog({ visible, onDismiss, backgroundColor, accessibilityLabel, children }: ModalDialogProps) {
   const { colors } = useTheme();
   const window = useAppWindow();
-  if (!visible) return null;
   const room = { maxWidth: window.width - 2 * frame.sideMargin, maxHeight: window.height - 2 * frame.endMargin };
   return (
-    <Portal>
-      <Animated.View style={StyleSheet.absoluteFill} entering={FadeIn.duration(150)} exiting={FadeOut.duration(150)}>
+    <DialogLayer visible={visible} fadeMs={150}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }]}
           onPress={onDismiss}
@@ -50,8 +49,7 @@ export function ModalDialog({ visible, onDismiss, backgroundColor, accessibility
             </ScrollView>
           </View>
         </View>
-      </Animated.View>
-    </Portal>
+    </DialogLayer>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from '@/widgets/motion/motion';
 
 import { glideStyle, glideTo, holdGlide, type DrawerGlide } from './drawer_glide.web';
 import { glideMs } from './glide_timing';

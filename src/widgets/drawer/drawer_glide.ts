@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { cancelAnimation, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+
+import { cancelAnimation, useSharedValue, withTiming, type SharedValue } from '@/widgets/motion/motion';
 
 import { glideEasing, glideMs } from './glide_timing';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { reduceMotionQuery } from '@/utils/use_reduce_motion.web';
+import { useSharedValue, type SharedValue } from '@/widgets/motion/motion';
 
 import { glideEasing, glideMs } from './glide_timing';
 import { clamp } from '../panel/panel_motion';

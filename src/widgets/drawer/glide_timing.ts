@@ -1,4 +1,4 @@
-import { Easing } from 'react-native-reanimated';
+import { Easing } from '@/widgets/motion/motion';
 
 /** How long the drawer takes to glide to rest, and its curve, on every platform. */
 export const glideMs = 250;

@@ -1,13 +1,12 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppColors } from '@/utils/colors';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { useAppWindow } from '@/utils/use_app_window';
 import { backdropProps } from '@/widgets/layer/backdrop_props';
+import { AnimatedView, scheduleOnRN, useAnimatedStyle, useSharedValue, type SharedValue } from '@/widgets/motion/motion';
 
 import { DrawerDrag, ScrimTap, type DrawerDragHandlers } from './drawer_gestures';
 import { glideStyle, glideTo, holdGlide, useDrawerGlide, type DrawerGlide } from './drawer_glide';
@@ -19,10 +18,10 @@ const minimumGap = 56;
 /** How far from the screen's left edge a swipe opens the drawer. */
 const edgeWidth = 20;
 /**
- * On the web Reanimated writes the drawer's offset a frame after React renders a new width, so the
- * width is written with the offset: a turn of the phone that widens a closed drawer then shows no
- * sliver of it. On the phones a layout prop in the animated style would cost a layout at every
- * frame of a drag, so the width stays with React there.
+ * On the web the width is written with the offset, in the animated style: a turn of the phone that
+ * widens a closed drawer then moves both at once and shows no sliver of it. On the phones a layout
+ * prop in the animated style would cost a layout at every frame of a drag, so the width stays with
+ * React there.
  */
 const widthWithOffset = Platform.OS === 'web';
 
@@ -90,7 +89,7 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
       <DrawerDrag handlers={dragHandlers}>
         <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'box-none'}>
           <ScrimTap onTap={onClose}>
-            <Animated.View
+            <AnimatedView
               style={[StyleSheet.absoluteFill, styles.scrim, scrimStyle]}
               {...backdropProps(open)}
               accessibilityRole="button"
@@ -98,7 +97,7 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
               testID="drawer-scrim"
             />
           </ScrimTap>
-          <Animated.View
+          <AnimatedView
             style={[styles.drawer, { backgroundColor: colors.background }, !widthWithOffset && { width }, drawerStyle]}
             pointerEvents={open ? 'auto' : 'none'}
             accessibilityViewIsModal={open}
@@ -109,7 +108,7 @@ export function SideDrawer({ open, onOpen, onClose, accessibilityLabel, edgeTop 
             role="navigation"
           >
             {contentReady && drawerContent}
-          </Animated.View>
+          </AnimatedView>
         </View>
       </DrawerDrag>
     </View>

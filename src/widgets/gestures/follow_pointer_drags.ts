@@ -111,7 +111,8 @@ export function followPointerDrags(element: HTMLElement, rules: DragRules, callb
   const onTouchEnd = (event: TouchEvent) => {
     if (!tappedByTouch) return;
     tappedByTouch = false;
-    event.preventDefault();
+    // A touch that moved far (a tap on the panel's backdrop may) ends uncancellable, and sends no click.
+    if (event.cancelable) event.preventDefault();
   };
 
   element.addEventListener('pointerdown', onPointerDown);

@@ -1,20 +1,20 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureDetector, useTapGesture, type TapGestureConfig } from 'react-native-gesture-handler';
-import Animated, {
+
+import { backdropProps } from '@/widgets/layer/backdrop_props';
+import {
+  AnimatedView,
   cancelAnimation,
+  scheduleOnRN,
   useAnimatedStyle,
   useDerivedValue,
   useSharedValue,
   withTiming,
   type EasingFunction,
   type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+} from '@/widgets/motion/motion';
 
-import { backdropProps } from '@/widgets/layer/backdrop_props';
-
-import { PanelGestures, type PanelGestureHandlers } from './panel_gestures';
+import { BackdropTap, PanelGestures, type PanelGestureHandlers } from './panel_gestures';
 import { clamp, expansionFraction, settleHeight } from './panel_motion';
 import { keyboardActivation } from '../keyboard/keyboard_activation';
 
@@ -186,16 +186,10 @@ export function DraggablePanel({
     [animateTo, dragStartHeight, height, markRaised, maxHeight, minHeight, toggle],
   );
   const controls = useMemo(() => ({ label: accessibilityLabel, raised, toggle }), [accessibilityLabel, raised, toggle]);
-  const backdropTapSettings = useMemo(
-    (): TapGestureConfig => ({
-      onDeactivate: () => {
-        'worklet';
-        animateTo(minHeight);
-      },
-    }),
-    [animateTo, minHeight],
-  );
-  const backdropTap = useTapGesture(backdropTapSettings);
+  const lowerOnBackdropTap = useCallback(() => {
+    'worklet';
+    animateTo(minHeight);
+  }, [animateTo, minHeight]);
   const panelContent = useMemo(() => panelBuilder(height, fraction), [panelBuilder, height, fraction]);
 
   const panelStyle = useAnimatedStyle(() => ({ height: Math.min(height.value, pageHeight.value) }));
@@ -207,19 +201,19 @@ export function DraggablePanel({
   return (
     <View style={styles.page} onLayout={onPageLayout}>
       {body}
-      <GestureDetector gesture={backdropTap}>
-        <Animated.View
+      <BackdropTap onTap={lowerOnBackdropTap}>
+        <AnimatedView
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }, backdropStyle]}
           {...backdropProps(raised)}
           accessibilityRole="button"
           accessibilityLabel={`Lower the ${accessibilityLabel.toLowerCase()}`}
           testID="panel-backdrop"
         />
-      </GestureDetector>
+      </BackdropTap>
       <PanelGestures handlers={gestureHandlers}>
-        <Animated.View style={[styles.panel, { backgroundColor: color }, panelStyle]} testID="panel">
+        <AnimatedView style={[styles.panel, { backgroundColor: color }, panelStyle]} testID="panel">
           <PanelContext.Provider value={controls}>{panelContent}</PanelContext.Provider>
-        </Animated.View>
+        </AnimatedView>
       </PanelGestures>
     </View>
   );

@@ -78,6 +78,20 @@ export function PanelGestures({ handlers, children }: PanelGesturesProps) {
   );
 }
 
+/** A tap on the backdrop behind the raised panel; `onTap` runs as a Reanimated worklet. */
+export function BackdropTap({ onTap, children }: { onTap: () => void; children: ReactElement }) {
+  const settings = useMemo(
+    (): TapGestureConfig => ({
+      onDeactivate: () => {
+        'worklet';
+        onTap();
+      },
+    }),
+    [onTap],
+  );
+  return <GestureDetector gesture={useTapGesture(settings)}>{children}</GestureDetector>;
+}
+
 /** Wraps a control inside the panel that takes its own taps: tapping it does not toggle the panel. */
 export function PanelOwnTaps({ children }: { children: ReactNode }) {
   const panelTap = useContext(PanelTapContext);

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactElement, type ReactNode } from 'react';
 
 import type { DragCallbacks } from '@/widgets/gestures/follow_pointer_drags';
 import { ContentsArea, PointerDragArea } from '@/widgets/gestures/pointer_drag_area';
@@ -37,6 +37,31 @@ export function PanelGestures({ handlers, children }: PanelGesturesProps) {
         {children}
       </PointerDragArea>
     </OwnTapAreasContext.Provider>
+  );
+}
+
+/** Any lift within a tap's time is a tap on the backdrop, however far the finger went, as the phones' tap. */
+const tapRules = { axis: 'y', startDistance: Infinity, crossLimit: Infinity } as const;
+const noDrag = () => undefined;
+
+/** A tap on the backdrop behind the raised panel. */
+export function BackdropTap({ onTap, children }: { onTap: () => void; children: ReactElement }) {
+  const callbacks = useMemo(
+    (): DragCallbacks => ({
+      onDragStart: noDrag,
+      onDrag: noDrag,
+      onDragEnd: noDrag,
+      onTap: () => {
+        onTap();
+        return true;
+      },
+    }),
+    [onTap],
+  );
+  return (
+    <PointerDragArea rules={tapRules} callbacks={callbacks}>
+      {children}
+    </PointerDragArea>
   );
 }
 

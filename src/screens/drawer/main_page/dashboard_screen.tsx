@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useBackLayer, withBackLayers } from '@/routes/layers/layer_navigator';
 import { push, type AppNavigation } from '@/routes/navigator_moves';
 import type { RouteName } from '@/routes/route_names';
 import { useLatestNavigation } from '@/routes/use_latest_navigation';
 import { SideDrawer } from '@/widgets/drawer/side_drawer';
+import { GestureRoot } from '@/widgets/gestures/gesture_root';
 import { ScreenFrame } from '@/widgets/screen_frame/screen_frame';
 import { TopBar } from '@/widgets/screen_frame/top_bar';
 import { TabbedPages } from '@/widgets/tabs/tabbed_pages';
@@ -57,7 +57,7 @@ function Dashboard() {
 
   // The drawer and the mini player are the app's only gestures; their handlers need this root.
   return (
-    <GestureHandlerRootView style={styles.screen}>
+    <GestureRoot style={styles.screen}>
       <SideDrawer
         open={drawer.isOpen}
         onOpen={drawer.open}
@@ -68,7 +68,7 @@ function Dashboard() {
       >
         {page}
       </SideDrawer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
-import { Easing } from 'react-native-reanimated';
 
 import { worldTime, type WorldTime } from '@/models/customlist/worldtime';
 import { useBackLayer } from '@/routes/layers/layer_navigator';
@@ -14,6 +13,7 @@ import { useAppWindow } from '@/utils/use_app_window';
 import { ChannelGrid } from '@/widgets/channel/channel_grid';
 import { Icons, type AppIcon } from '@/widgets/icons/icon_table';
 import { MaterialIcon } from '@/widgets/icons/material_icon';
+import { Easing } from '@/widgets/motion/motion';
 import { DraggablePanel, PanelToggleArea } from '@/widgets/panel/draggable_panel';
 import { PanelOwnTaps } from '@/widgets/panel/panel_gestures';
 

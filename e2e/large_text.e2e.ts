@@ -73,7 +73,9 @@ describe.each([
     ['/requestSongScreen', 'Song Name'],
   ])('the top bar of %s shows its whole title, "%s"', async (path, title) => {
     const page = await openAtLargestText(path);
-    expect(await textLayoutOf(text(page, title).first())).toMatchObject({ lines: 1, cutShort: false });
+    // A drawer page stands on the dashboard, whose drawer, out of sight, names the page too.
+    const shownTitle = text(page, title).filter({ visible: true }).first();
+    expect(await textLayoutOf(shownTitle)).toMatchObject({ lines: 1, cutShort: false });
   });
 
   it('the plan chooser\'s price lines stay inside the screen', async () => {

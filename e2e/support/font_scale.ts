@@ -6,13 +6,15 @@ import type { Page } from 'playwright-core';
  * smaller, and at its own size where it does not scale (`allowFontScaling={false}`). That is what
  * React Native does on Android and iOS; the browser has no such setting, and react-native-web drops
  * both props, so they are read from the components React rendered. A nested text takes its outer
- * text's setting unless it has its own, as on a phone. Drawn once, on what the page shows now.
+ * text's setting unless it has its own, as on a phone. A one-line text fitted to its box
+(`adjustsFontSizeToFit`) then shrinks until it fits, as the phones draw it. Drawn once, on what the
+page shows now.
  */
 export async function simulateFontScale(page: Page, scale: number): Promise<void> {
   await page.evaluate((scale) => {
     interface Fiber {
       type: unknown;
-      memoizedProps?: { allowFontScaling?: boolean; maxFontSizeMultiplier?: number | null };
+      memoizedProps?: { allowFontScaling?: boolean; maxFontSizeMultiplier?: number | null; adjustsFontSizeToFit?: boolean };
       return: Fiber | null;
     }
     const textComponents = ['Text', 'TextInput'];
@@ -40,11 +42,17 @@ export async function simulateFontScale(page: Page, scale: number): Promise<void
     // Every size is read before any is changed, so that an inner text does not grow twice.
     const sizes = texts.map((element) => {
       const style = getComputedStyle(element);
-      return { element: element as HTMLElement, fontSize: parseFloat(style.fontSize), lineHeight: style.lineHeight, multiplier: multiplierOf(element) };
+      const fitted = textComponentOf(element)?.memoizedProps?.adjustsFontSizeToFit === true;
+      return { element: element as HTMLElement, fontSize: parseFloat(style.fontSize), lineHeight: style.lineHeight, multiplier: multiplierOf(element), fitted };
     });
     for (const { element, fontSize, lineHeight, multiplier } of sizes) {
       element.style.fontSize = `${fontSize * multiplier}px`;
       if (lineHeight !== 'normal') element.style.lineHeight = `${parseFloat(lineHeight) * multiplier}px`;
+    }
+    for (const { element, fontSize, multiplier, fitted } of sizes) {
+      for (let size = fontSize * multiplier; fitted && element.scrollWidth > element.clientWidth && size > 1; size -= 0.25) {
+        element.style.fontSize = `${size}px`;
+      }
     }
   }, scale);
 }

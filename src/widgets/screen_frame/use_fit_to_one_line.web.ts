@@ -30,7 +30,8 @@ export function useFitToOneLine(fullSize: number): OneLineFit {
     };
   }, [fullSize]);
 
-  return { ref, numberOfLines: 1, style: { fontSize } };
+  // react-native-web drops `adjustsFontSizeToFit`; it still says, as on the phones, that the text is fitted.
+  return { ref, numberOfLines: 1, adjustsFontSizeToFit: true, style: { fontSize } };
 }
 
 /** The largest size, up to `fullSize`, at which the element's text fits the width inside `box` on one line. */

@@ -67,8 +67,10 @@ describe.each(settings)('the app laid out left to right, with $where set right t
     ];
     for (const control of controls) expect(await isInView(page, control)).toBe(true);
     expect(await leftAndWidth(controls[3]!)).toEqual([24, 312]);
-    expect(await leftAndWidth(page.getByRole('tab', { name: 'Sign In' }))).toEqual([4, 176]);
-    expect(await leftAndWidth(page.getByRole('tab', { name: 'Sign Up' }))).toEqual([180, 176]);
+    // The back control to the intro leads the bar, the two tabs share the rest.
+    expect(await leftAndWidth(page.getByRole('button', { name: /back/i }))).toEqual([10, 40]);
+    expect(await leftAndWidth(page.getByRole('tab', { name: 'Sign In' }))).toEqual([56, 150]);
+    expect(await leftAndWidth(page.getByRole('tab', { name: 'Sign Up' }))).toEqual([206, 150]);
   });
 
   it('draws onboarding\'s marks from the left, the first page\'s first', async () => {

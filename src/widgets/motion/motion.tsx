@@ -1,5 +1,5 @@
 // What the drawer and the mini player move by: on the phones Reanimated 4 and its worklets, on the
-// UI thread. The browser has its own small twin (motion.web.ts), without either library.
+// UI thread. The browser has its own small twin (motion.web.tsx), without either library.
 import Reanimated from 'react-native-reanimated';
 
 export {

@@ -23,9 +23,9 @@ const splash = () =>
 
 /** A screen after onboarding, re-exported by later_screens, the one chunk those screens share. */
 const later =
-  (screen: keyof typeof import('./later_screens')) =>
+  (screen: keyof typeof import('@/screen_loading/screens_after_onboarding')) =>
   (): Promise<ComponentType> =>
-    import('./later_screens').then((screens) => screens[screen]);
+    import('@/screen_loading/screens_after_onboarding').then((screens) => screens[screen]);
 
 /**
  * Every route of the app, in the order people first come to its screen, which is the order the

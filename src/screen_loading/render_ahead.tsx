@@ -1,9 +1,10 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
-import { RenderedAheadContext } from '@/utils/rendered_ahead';
+import { waitsForScreenAbove } from '@/routes/launch_stack';
 
-import { waitsForScreenAbove } from './launch_stack';
+import { RenderedAheadContext } from './rendered_ahead';
+
 
 /**
  * Holds a screen's content. Rendered ahead, out of sight, the content renders in a transition,

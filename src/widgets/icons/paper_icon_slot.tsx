@@ -12,7 +12,7 @@ export function providePaperIcon(component: ComponentType<PaperIconProps>): void
 
 /**
  * react-native-paper's icons, as the app's settings hand them to it. The Material glyphs and the
- * table of their twins come with the screens that draw icons (see routes/later_screens), not with
+ * table of their twins come with the screens that draw icons (see screen_loading/screens_after_onboarding), not with
  * the launch, which draws none; until then the icon's place stays empty.
  */
 export function PaperIconSlot(props: PaperIconProps) {

@@ -3,8 +3,7 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { waitsForScreenAbove } from '@/routes/launch_stack';
 
-import { RenderedAheadContext } from './rendered_ahead';
-
+import { RenderedAheadContext } from './rendered_ahead_context';
 
 /**
  * Holds a screen's content. Rendered ahead, out of sight, the content renders in a transition,
@@ -13,7 +12,7 @@ import { RenderedAheadContext } from './rendered_ahead';
  * the app opens under the one its address names is rendered ahead in the same way, once that one
  * is on top.
  */
-export function RenderAhead({ children }: { children: ReactNode }) {
+export function RenderedAhead({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const { name } = useRoute();
   const held = waitsForScreenAbove(name);

@@ -14,11 +14,12 @@ import type { RootStackParamList } from './routes/route_names';
 import { Routes } from './routes/routes';
 import { useFirstScreen } from './routes/use_first_screen';
 import { warmUpScreens } from './screen_loading/screen_warmup';
-import { appTheme, navigationTheme, paperSettings, stillTheme } from './theme/app_theme';
+import { appTheme, navigationTheme, stillTheme } from './theme/app_theme';
 import { useAppFonts } from './theme/use_app_fonts';
 import { AdaptationPoint } from './utils/adaptation_point';
 import { watchLaterModules } from './utils/module_warmup';
 import { useReduceMotion } from './utils/use_reduce_motion';
+import { paperSettings } from './widgets/icons/paper_icon_slot';
 import { keepHiddenContentOutOfTabOrder } from './widgets/keyboard/tab_order';
 import { BrandStatusBar } from './widgets/status_bar/brand_status_bar';
 

@@ -19,3 +19,6 @@ export function PaperIconSlot(props: PaperIconProps) {
   const Draw = drawIcon;
   return Draw ? <Draw {...props} /> : <View style={{ width: props.size, height: props.size }} testID={props.testID} />;
 }
+
+/** react-native-paper's settings: its built-in icons come from the Material set the app uses. */
+export const paperSettings = { icon: PaperIconSlot };

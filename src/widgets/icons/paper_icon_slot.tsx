@@ -22,3 +22,9 @@ export function PaperIconSlot(props: PaperIconProps) {
 
 /** react-native-paper's settings: its built-in icons come from the Material set the app uses. */
 export const paperSettings = { icon: PaperIconSlot };
+
+/**
+ * Also stands in for the Material Community icon set inside react-native-paper (metro.config.js; see
+ * docs/library-adaptations.md): should it ever fall back to its default set, it gets the same slot.
+ */
+export default PaperIconSlot;

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { replace, type AppNavigation } from '@/routes/navigator_moves';
 import { roboto } from '@/theme/roboto';
-import { formSideInset, AppColors, Dimensions, sp } from '@/theme/tokens';
+import { AppColors, Dimensions, formSideInset, sp } from '@/theme/tokens';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CheckBoxRow } from '@/widgets/check_box/check_box_row';
 import { EntryForm, type FormControl } from '@/widgets/input/entry_form';

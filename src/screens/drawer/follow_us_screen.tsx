@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { listInset, AppColors } from '@/theme/tokens';
+import { AppColors, listInset } from '@/theme/tokens';
 import { AppImages } from '@/utils/app_images';
 import { useSafeContentPadding } from '@/widgets/screen_frame/safe_content';
 import { ScreenFrame } from '@/widgets/screen_frame/screen_frame';

@@ -6,7 +6,7 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 import { pushAndClear } from '@/routes/navigator_moves';
 import { useLatestNavigation } from '@/routes/use_latest_navigation';
 import { roboto } from '@/theme/roboto';
-import { AppColors, withAlpha, Dimensions } from '@/theme/tokens';
+import { AppColors, Dimensions, withAlpha } from '@/theme/tokens';
 import { useAppWindow } from '@/utils/use_app_window';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { SwipePager } from '@/widgets/pager/swipe_pager';

@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { AppColors, withAlpha, h, w } from '@/theme/tokens';
+import { AppColors, h, w, withAlpha } from '@/theme/tokens';
 import { naturalSizeOf } from '@/utils/app_images';
 
 import { FlatTextButton } from './flat_text_button';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { topBarHeight, AppColors } from '@/theme/tokens';
+import { AppColors, topBarHeight } from '@/theme/tokens';
 
 import { BarTitle } from './bar_title';
 import { CloseCrossAction } from './close_cross_action';

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { TabBar, type Route, type TabBarProps } from 'react-native-tab-view';
 
 import { fixedBoxTextGrowth } from '@/theme/text_growth';
-import { topBarHeight, AppColors, withAlpha } from '@/theme/tokens';
+import { AppColors, topBarHeight, withAlpha } from '@/theme/tokens';
 
 import { LabelWidthIndicator } from './label_width_indicator';
 import { tabLabelStyle, unselectedLabelOpacity } from './tab_label_style';

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import type { RouteName } from '@/routes/route_names';
-import { listInset, AppColors } from '@/theme/tokens';
+import { AppColors, listInset } from '@/theme/tokens';
 import { AppImages } from '@/utils/app_images';
 import { noOp } from '@/utils/no_op';
 import { Icons, type AppIcon } from '@/widgets/icons/icon_table';

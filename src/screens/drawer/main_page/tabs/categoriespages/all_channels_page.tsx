@@ -5,7 +5,7 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 import { worldTime, type WorldTime } from '@/models/customlist/worldtime';
 import { useBackLayer } from '@/routes/layers/layer_navigator';
 import { fixedBoxTextGrowth } from '@/theme/text_growth';
-import { AppColors, withAlpha, Dimensions } from '@/theme/tokens';
+import { AppColors, Dimensions, withAlpha } from '@/theme/tokens';
 import { AppImages, naturalSizeOf } from '@/utils/app_images';
 import { noOp } from '@/utils/no_op';
 import { useAppWindow } from '@/utils/use_app_window';

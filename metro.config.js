@@ -12,7 +12,7 @@ config.resolver.assetExts.push('woff2');
 
 // Library adaptation: docs/library-adaptations.md, "react-native-paper's community icon set, swapped out by Metro".
 const communityIcons = ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
-const noCommunityIcons = path.resolve(__dirname, 'src/widgets/icons/no_community_icons.tsx');
+const noCommunityIcons = path.resolve(__dirname, 'src/widgets/icons/paper_icon_slot.tsx');
 
 // Library adaptation: docs/library-adaptations.md, "The web stack's screens out of sight, laid out".
 const stackScene = path.resolve(__dirname, 'src/routes/stack_scene.web.tsx');

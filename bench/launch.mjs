@@ -227,8 +227,8 @@ export async function measureLaunch(browser, url, root) {
     bytes[kindOf(file)] += sentSize(file);
     if (kindOf(file) === 'js') jsBuilt += statSync(file).size;
   }
-  // The chunk of the screens after onboarding (src/routes/later_screens.ts), fetched once onboarding shows.
-  const laterChunk = [...new Set(appFiles)].find((file) => /later_screens-[0-9a-f]+\.js$/.test(file));
+  // The chunk of the screens after onboarding (src/screen_loading/screens_after_onboarding.ts), fetched once onboarding shows.
+  const laterChunk = [...new Set(appFiles)].find((file) => /screens_after_onboarding-[0-9a-f]+\.js$/.test(file));
 
   /** The scripts that had fully arrived by `ms` after navigation start, and their bytes as sent. */
   const jsArrivedBy = (ms) => {

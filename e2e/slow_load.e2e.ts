@@ -91,7 +91,7 @@ describe('a cold load on a slow phone', () => {
   it("shows the app's logo, never a blank frame, when the browser steps forward to a screen still on its way", async () => {
     let releaseLaterScreens = () => {};
     const held = new Promise<void>((resolve) => (releaseLaterScreens = resolve));
-    await page.route('**/later_screens-*.js', async (route) => {
+    await page.route('**/screens_after_onboarding-*.js', async (route) => {
       await held;
       await route.continue();
     });

@@ -11,10 +11,17 @@ import { chromiumPath } from './system_tools.js';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const SCALES = [1, 2, 3];
 
+/** The app's colours, read from src/utils/colors.ts (`name: '#RRGGBB'` lines of `AppColors`), so that the pictures match it. */
+function appColors() {
+  const source = readFileSync(join(ROOT, 'src/utils/colors.ts'), 'utf8');
+  const table = /export const AppColors = \{([^}]*)\}/.exec(source);
+  if (!table) throw new Error('src/utils/colors.ts has no AppColors table');
+  return Object.fromEntries([...table[1].matchAll(/(\w+): '(#[0-9A-Fa-f]{6,8})'/g)].map(([, name, colour]) => [name, colour]));
+}
+
 // App palette
-const BRAND = '#E41F54';
-const PINK = '#E91E63';
-const YELLOW = '#FFBE00';
+const { brand: BRAND, pink: PINK, priceYellow: YELLOW } = appColors();
+// The pictures' own navy, which no screen draws.
 const NAVY = '#2D2A4A';
 const FONT = "'DejaVu Sans', 'Liberation Sans', Arial, sans-serif";
 

@@ -7,19 +7,20 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { hideLaunchScreen, holdLaunchScreen } from './launch/launch_screen';
 import { AppStack } from './routes/app_stack';
+import { passOverGoneLayerEntries } from './routes/history/gone_layer_entries';
 import { launchState, pushNamedScreen } from './routes/launch_stack';
-import { passOverGoneLayerEntries } from './routes/layers/gone_layer_entries';
 import { appLinking, tidyLocation } from './routes/linking';
 import type { RootStackParamList } from './routes/route_names';
 import { Routes } from './routes/routes';
-import { warmUpScreens } from './routes/screen_warmup';
 import { useFirstScreen } from './routes/use_first_screen';
-import { appTheme, navigationTheme, paperSettings, stillTheme } from './theme/app_theme';
+import { warmUpScreens } from './screen_loading/screen_warmup';
+import { appTheme, navigationTheme, stillTheme } from './theme/app_theme';
 import { useAppFonts } from './theme/use_app_fonts';
 import { AdaptationPoint } from './utils/adaptation_point';
 import { watchLaterModules } from './utils/module_warmup';
 import { useReduceMotion } from './utils/use_reduce_motion';
-import { keepHiddenContentOutOfTabOrder } from './web_start/tab_order';
+import { paperSettings } from './widgets/icons/paper_icon_slot';
+import { keepHiddenContentOutOfTabOrder } from './widgets/keyboard/tab_order';
 import { BrandStatusBar } from './widgets/status_bar/brand_status_bar';
 
 // Before any screen's chunk arrives, so that its modules can be started ahead of their first use.

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ClearingCurtain } from './clearing_curtain';
+import { preloadNextScreen } from '@/screen_loading/preload_next';
+
+import { ClearingCurtain } from './history/clearing_curtain';
 import { waitForScreensOf } from './navigator_moves';
-import { preloadNextScreen } from './preload_next';
 import { initialRouteName, type RootStackParamList } from './route_names';
 import { Routes } from './routes';
 

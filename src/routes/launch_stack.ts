@@ -56,7 +56,7 @@ export function pushNamedScreen(navigation: NavigationContainerRef<RootStackPara
 
 /**
  * Whether `name` is the screen that the screen the address names stands on, and that one is not
- * pushed yet: the screen below renders nothing until then, and then out of sight (render_ahead).
+ * pushed yet: the screen below renders nothing until then, and then out of sight (screen_loading/rendered_ahead).
  */
 export function waitsForScreenAbove(name: string): boolean {
   const [below, named] = launchScreens();

@@ -2,7 +2,7 @@ import { StackActions, type NavigationProp } from '@react-navigation/native';
 
 import { afterNextPaint } from '@/utils/after_next_paint';
 
-import { clearAndPush } from './clear_and_push';
+import { clearAndPush } from './history/clear_and_push';
 import type { RootStackParamList, RouteName } from './route_names';
 
 export type AppNavigation = NavigationProp<RootStackParamList>;

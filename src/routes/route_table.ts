@@ -21,11 +21,11 @@ const splash = () =>
     (require('@/screens/splash_screen_screen') as typeof import('@/screens/splash_screen_screen')).SplashScreen,
   );
 
-/** A screen after onboarding, re-exported by later_screens, the one chunk those screens share. */
+/** A screen after onboarding, re-exported by screen_loading/screens_after_onboarding, the one chunk those screens share. */
 const later =
-  (screen: keyof typeof import('./later_screens')) =>
+  (screen: keyof typeof import('@/screen_loading/screens_after_onboarding')) =>
   (): Promise<ComponentType> =>
-    import('./later_screens').then((screens) => screens[screen]);
+    import('@/screen_loading/screens_after_onboarding').then((screens) => screens[screen]);
 
 /**
  * Every route of the app, in the order people first come to its screen, which is the order the

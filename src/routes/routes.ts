@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { screenChunk, type ScreenChunk } from '@/screen_loading/screen_chunk';
 import { fontsForScreen } from '@/theme/screen_fonts';
 
 import type { RouteName } from './route_names';
 import { routeNames, routeTable } from './route_table';
-import { screenChunk, type ScreenChunk } from './screen_chunk';
 
 /** Makes the screen of one route; screens take no arguments. */
 export type ScreenFactory = () => ComponentType;

@@ -3,13 +3,13 @@ import { render } from '@testing-library/react-native';
 
 import { launchLogoShownAt } from '@/launch/launch_screen';
 import { AppStack } from '@/routes/app_stack';
-import { clearAndPush } from '@/routes/clear_and_push';
+import { clearAndPush } from '@/routes/history/clear_and_push';
 import { loadAllScreens } from '@/testing/load_all_screens';
 import { passTime } from '@/testing/pass_time';
 import { withTheme } from '@/testing/with_theme';
 import { writeSizeStore } from '@/utils/screen_util';
 
-jest.mock('@/routes/clear_and_push', () => ({ clearAndPush: jest.fn() }));
+jest.mock('@/routes/history/clear_and_push', () => ({ clearAndPush: jest.fn() }));
 jest.mock('@/launch/launch_screen', () => ({ hideLaunchScreen: jest.fn(), launchLogoShownAt: jest.fn() }));
 
 const renderStack = () =>

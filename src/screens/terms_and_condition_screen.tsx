@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { roboto } from '@/theme/roboto';
 import { fixedBoxTextGrowth } from '@/theme/text_growth';
-import { Dimensions } from '@/utils/dimensions';
+import { Dimensions } from '@/theme/tokens';
 import { useSafeContentPadding } from '@/widgets/screen_frame/safe_content';
 import { ScreenFrame } from '@/widgets/screen_frame/screen_frame';
 import { TopBar } from '@/widgets/screen_frame/top_bar';

@@ -7,8 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from '@/routes/app_stack';
 import type { RootStackParamList, RouteName } from '@/routes/route_names';
-import { appTheme, paperSettings } from '@/theme/app_theme';
+import { appTheme } from '@/theme/app_theme';
 import { writeSizeStore } from '@/utils/screen_util';
+import { paperSettings } from '@/widgets/icons/paper_icon_slot';
 
 import { loadAllScreens } from './load_all_screens';
 import { passTime } from './pass_time';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { appTheme, paperSettings } from '@/theme/app_theme';
+import { appTheme } from '@/theme/app_theme';
 import { PaperIcon } from '@/widgets/icons/paper_icon';
-import { providePaperIcon } from '@/widgets/icons/paper_icon_slot';
+import { paperSettings , providePaperIcon } from '@/widgets/icons/paper_icon_slot';
 
 // As once the screens that render react-native-paper's icons have loaded.
 providePaperIcon(PaperIcon);

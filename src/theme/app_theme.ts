@@ -4,7 +4,6 @@ import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme }
 import { DefaultTheme as MD3LightTheme, adaptNavigationTheme, configureFonts, type MD3Theme, type MD3TypescaleKey } from 'react-native-paper';
 
 import { AppColors } from '@/utils/colors';
-import { PaperIconSlot } from '@/widgets/icons/paper_icon_slot';
 
 import { roboto, type RobotoWeight } from './roboto';
 
@@ -43,6 +42,3 @@ const { LightTheme } = adaptNavigationTheme({
 
 /** The navigation theme, derived from the app theme. */
 export const navigationTheme: NavigationTheme = { ...LightTheme, fonts: NavigationDefaultTheme.fonts };
-
-/** react-native-paper's settings: its built-in icons come from the Material set the app uses. */
-export const paperSettings = { icon: PaperIconSlot };

@@ -4,7 +4,7 @@
 // most of a screen's modules are first required while React renders it: the dashboard's first
 // render after "Sign In" would also run some two hundred modules of its libraries. The modules of
 // the chunks fetched after the launch are noted as they arrive and run ahead, a few at a time in
-// idle moments, once every screen is fetched (see screen_warmup). Metro's runtime defines modules
+// idle moments, once every screen is fetched (see screen_loading/screen_warmup). Metro's runtime defines modules
 // through the global `__d` and requires them by id through `__r`; without those (or on Android and
 // iOS, whose single bundle arrives before the app runs) nothing is noted and modules run when used.
 import { whenIdle } from './when_idle';

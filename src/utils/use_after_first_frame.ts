@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useRenderedAhead } from './rendered_ahead';
+import { useRenderedAhead } from '@/screen_loading/rendered_ahead_context';
 
 /**
  * False while the component's first frame is being made, true just after that frame is drawn: for

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { inPhoneWindow } from './phone_window';
 import { designSize, type WindowSize } from './screen_util';
+import { inPhoneWindow } from './use_app_window';
 import type { ReportedSizes } from './whole_window';
 
 const currentSizes = (): ReportedSizes => ({ window: Dimensions.get('window'), screen: Dimensions.get('screen') });

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { roboto } from '@/theme/roboto';
+import { AppColors, Dimensions } from '@/theme/tokens';
 import { AppImages } from '@/utils/app_images';
-import { AppColors } from '@/utils/colors';
-import { Dimensions } from '@/utils/dimensions';
 import { noOp } from '@/utils/no_op';
 import { ImageButtonWidget } from '@/widgets/buttons/image_button_widget';
 import { CustomSize } from '@/widgets/sized_box/custom_size';

@@ -1,4 +1,4 @@
-import { AppColors } from '@/utils/colors';
+import { AppColors } from '@/theme/tokens';
 import { AvoidKeyboard } from '@/widgets/input/avoid_keyboard';
 import { ScreenFrame } from '@/widgets/screen_frame/screen_frame';
 import { TabbedPages } from '@/widgets/tabs/tabbed_pages';

@@ -5,10 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { replace, type AppNavigation } from '@/routes/navigator_moves';
 import { roboto } from '@/theme/roboto';
-import { formSideInset } from '@/theme/sizes';
-import { AppColors } from '@/utils/colors';
-import { Dimensions } from '@/utils/dimensions';
-import { sp } from '@/utils/screen_util';
+import { AppColors, Dimensions, formSideInset, sp } from '@/theme/tokens';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CheckBoxRow } from '@/widgets/check_box/check_box_row';
 import { EntryForm, type FormControl } from '@/widgets/input/entry_form';

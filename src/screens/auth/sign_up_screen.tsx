@@ -1,10 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Dimensions, w } from '@/theme/tokens';
 import { AdaptationPoint } from '@/utils/adaptation_point';
-import { Dimensions } from '@/utils/dimensions';
 import { noOp } from '@/utils/no_op';
-import { w } from '@/utils/screen_util';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { EntryForm, type FormControl } from '@/widgets/input/entry_form';
 import { FormPage } from '@/widgets/input/form_page';

@@ -1,9 +1,7 @@
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { listInset } from '@/theme/sizes';
-import { AppColors } from '@/utils/colors';
-import { Dimensions } from '@/utils/dimensions';
+import { AppColors, Dimensions, listInset } from '@/theme/tokens';
 import { useSafeContentPadding } from '@/widgets/screen_frame/safe_content';
 import { ScreenFrame } from '@/widgets/screen_frame/screen_frame';
 

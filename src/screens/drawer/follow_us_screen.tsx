@@ -1,9 +1,8 @@
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { listInset } from '@/theme/sizes';
+import { AppColors, listInset } from '@/theme/tokens';
 import { AppImages } from '@/utils/app_images';
-import { AppColors } from '@/utils/colors';
 import { useSafeContentPadding } from '@/widgets/screen_frame/safe_content';
 import { ScreenFrame } from '@/widgets/screen_frame/screen_frame';
 import { Gap } from '@/widgets/sized_box/gap';

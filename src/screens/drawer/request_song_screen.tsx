@@ -2,9 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { pushAndClear, type AppNavigation } from '@/routes/navigator_moves';
-import { formSideInset } from '@/theme/sizes';
-import { AppColors } from '@/utils/colors';
-import { Dimensions } from '@/utils/dimensions';
+import { AppColors, Dimensions, formSideInset } from '@/theme/tokens';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { AvoidKeyboard } from '@/widgets/input/avoid_keyboard';
 import { EntryForm, type FormControl } from '@/widgets/input/entry_form';

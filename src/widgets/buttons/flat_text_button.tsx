@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { roboto } from '@/theme/roboto';
-import { withAlpha } from '@/utils/colors';
-import { Dimensions } from '@/utils/dimensions';
-import { sp } from '@/utils/screen_util';
+import { Dimensions, sp, withAlpha } from '@/theme/tokens';
 
 export interface FlatTextButtonProps {
   /** The text on the button; it wraps where it does not fit one line. */

@@ -1,9 +1,8 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { AppColors, h, w, withAlpha } from '@/theme/tokens';
 import { naturalSizeOf } from '@/utils/app_images';
-import { AppColors, withAlpha } from '@/utils/colors';
-import { h, w } from '@/utils/screen_util';
 
 import { FlatTextButton } from './flat_text_button';
 import { Gap } from '../sized_box/gap';

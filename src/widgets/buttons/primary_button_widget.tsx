@@ -1,5 +1,4 @@
-import { AppColors } from '@/utils/colors';
-import { h } from '@/utils/screen_util';
+import { AppColors, h } from '@/theme/tokens';
 
 import { FlatTextButton } from './flat_text_button';
 

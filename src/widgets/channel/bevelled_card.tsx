@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { AppColors } from '@/utils/colors';
+import { AppColors } from '@/theme/tokens';
 
 /** react-native-paper's standard card margin. */
 export const cardMargin = 4;

@@ -4,9 +4,8 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import type { WorldTime } from '@/models/customlist/worldtime';
 import { roboto } from '@/theme/roboto';
 import { fixedBoxTextGrowth } from '@/theme/text_growth';
+import { AppColors, Dimensions } from '@/theme/tokens';
 import { imageAtPath } from '@/utils/app_images';
-import { AppColors } from '@/utils/colors';
-import { Dimensions } from '@/utils/dimensions';
 
 import { BevelledCard, cardSizeIn } from './bevelled_card';
 import { MaterialIcon } from '../icons/material_icon';

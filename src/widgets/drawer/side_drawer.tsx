@@ -2,7 +2,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { AppColors } from '@/utils/colors';
+import { AppColors } from '@/theme/tokens';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { useAppWindow } from '@/utils/use_app_window';
 import { backdropProps } from '@/widgets/layer/backdrop_props';

@@ -1,4 +1,4 @@
-import { AppColors } from '@/utils/colors';
+import { AppColors } from '@/theme/tokens';
 
 /** The message of the required-field rule. */
 const requiredFieldMessage = 'Please Fill Out The Field';

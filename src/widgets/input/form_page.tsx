@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppColors } from '@/utils/colors';
+import { AppColors } from '@/theme/tokens';
 
 interface FormPageProps {
   /** Space on the left and on the right of the list. */

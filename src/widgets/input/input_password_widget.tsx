@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { AppColors } from '@/utils/colors';
-import { h, w } from '@/utils/screen_util';
+import { AppColors, h, w } from '@/theme/tokens';
 
 import { fieldIconBox, OutlinedEntryField, type Autofill } from './outlined_entry_field';
 import type { TextBuffer } from './text_buffer';

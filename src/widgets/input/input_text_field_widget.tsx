@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { h, w } from '@/utils/screen_util';
+import { h, w } from '@/theme/tokens';
 
 import { OutlinedEntryField, type Autofill } from './outlined_entry_field';
 import type { TextBuffer } from './text_buffer';

@@ -4,9 +4,7 @@ import { HelperText, useTheme } from 'react-native-paper';
 
 import { roboto } from '@/theme/roboto';
 import { fixedBoxTextGrowth } from '@/theme/text_growth';
-import { AppColors, withAlpha } from '@/utils/colors';
-import { CustomStyle } from '@/utils/custom_style';
-import { Dimensions } from '@/utils/dimensions';
+import { AppColors, CustomStyle, Dimensions, withAlpha } from '@/theme/tokens';
 
 import { useFormFieldMessage } from './entry_form';
 import { FieldOutline } from './field_outline';

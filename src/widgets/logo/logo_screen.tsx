@@ -1,9 +1,8 @@
 import { Image } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColors, Dimensions } from '@/theme/tokens';
 import { AppImages } from '@/utils/app_images';
-import { AppColors } from '@/utils/colors';
-import { Dimensions } from '@/utils/dimensions';
 
 import { ScreenFrame } from '../screen_frame/screen_frame';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Appbar } from 'react-native-paper';
 
+import { AppColors } from '@/theme/tokens';
 import { AppImages, naturalSizeOf } from '@/utils/app_images';
-import { AppColors } from '@/utils/colors';
 import { Icons } from '@/widgets/icons/icon_table';
 import { PictureIcon } from '@/widgets/icons/picture_icon';
 

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { topBarHeight } from '@/theme/sizes';
-import { AppColors } from '@/utils/colors';
+import { AppColors, topBarHeight } from '@/theme/tokens';
 
 import { BarTitle } from './bar_title';
 import { CloseCrossAction } from './close_cross_action';

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/utils/colors';
+import { AppColors } from '@/theme/tokens';
 
 /**
  * Colours the status bar with the brand colour. Apps draw behind the system bars on Android now,

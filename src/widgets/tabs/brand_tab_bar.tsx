@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 import { TabBar, type Route, type TabBarProps } from 'react-native-tab-view';
 
 import { fixedBoxTextGrowth } from '@/theme/text_growth';
-import { AppColors, withAlpha } from '@/utils/colors';
+import { AppColors, withAlpha } from '@/theme/tokens';
 
 import { tabLabelStyle, unselectedLabelOpacity } from './tab_label_style';
 

@@ -3,9 +3,8 @@ import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 import { TabBar, type Route, type TabBarProps } from 'react-native-tab-view';
 
-import { topBarHeight } from '@/theme/sizes';
 import { fixedBoxTextGrowth } from '@/theme/text_growth';
-import { AppColors, withAlpha } from '@/utils/colors';
+import { AppColors, topBarHeight, withAlpha } from '@/theme/tokens';
 
 import { LabelWidthIndicator } from './label_width_indicator';
 import { tabLabelStyle, unselectedLabelOpacity } from './tab_label_style';

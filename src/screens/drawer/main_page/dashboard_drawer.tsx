@@ -2,9 +2,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import type { RouteName } from '@/routes/route_names';
-import { listInset } from '@/theme/sizes';
+import { AppColors, listInset } from '@/theme/tokens';
 import { AppImages } from '@/utils/app_images';
-import { AppColors } from '@/utils/colors';
 import { noOp } from '@/utils/no_op';
 import { Icons, type AppIcon } from '@/widgets/icons/icon_table';
 import { MaterialIcon } from '@/widgets/icons/material_icon';

@@ -2,8 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fixedBoxTextGrowth } from '@/theme/text_growth';
-import { AppColors } from '@/utils/colors';
-import { Dimensions } from '@/utils/dimensions';
+import { AppColors, Dimensions } from '@/theme/tokens';
 import { noOp } from '@/utils/no_op';
 import { useAppWindow } from '@/utils/use_app_window';
 import { NormalButton } from '@/widgets/buttons/normal_button_widget';

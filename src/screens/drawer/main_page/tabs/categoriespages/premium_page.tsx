@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { worldTime, type WorldTime } from '@/models/customlist/worldtime';
 import { useBackLayer } from '@/routes/layers/layer_navigator';
-import { AppColors } from '@/utils/colors';
+import { AppColors } from '@/theme/tokens';
 import { useAppWindow } from '@/utils/use_app_window';
 import { ChannelGrid } from '@/widgets/channel/channel_grid';
 import { ModalDialog } from '@/widgets/dialog/modal_dialog';

@@ -2,9 +2,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { roboto } from '@/theme/roboto';
+import { AppColors, Dimensions } from '@/theme/tokens';
 import { AppImages } from '@/utils/app_images';
-import { AppColors } from '@/utils/colors';
-import { Dimensions } from '@/utils/dimensions';
 import { noOp } from '@/utils/no_op';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Gap } from '@/widgets/sized_box/gap';

@@ -1,12 +1,12 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+
+import type { RootStackParamList, RouteName } from '@/routes/route_names';
+import { renderedAhead } from '@/routes/route_table';
+import { Routes } from '@/routes/routes';
 import { noOp } from '@/utils/no_op';
 import { whenIdle } from '@/utils/when_idle';
-
-import type { RootStackParamList, RouteName } from './route_names';
-import { renderedAhead } from './route_table';
-import { Routes } from './routes';
 
 /**
  * Once a screen with a likely next screen (route_table's `renderedAhead`) is on show and the app

@@ -1,9 +1,9 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
-import { RenderedAheadContext } from '@/utils/rendered_ahead';
+import { waitsForScreenAbove } from '@/routes/launch_stack';
 
-import { waitsForScreenAbove } from './launch_stack';
+import { RenderedAheadContext } from './rendered_ahead_context';
 
 /**
  * Holds a screen's content. Rendered ahead, out of sight, the content renders in a transition,
@@ -12,7 +12,7 @@ import { waitsForScreenAbove } from './launch_stack';
  * the app opens under the one its address names is rendered ahead in the same way, once that one
  * is on top.
  */
-export function RenderAhead({ children }: { children: ReactNode }) {
+export function RenderedAhead({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const { name } = useRoute();
   const held = waitsForScreenAbove(name);

@@ -1,8 +1,8 @@
 import { CommonActions, StackActions, type NavigationProp } from '@react-navigation/native';
 
 import { clearingStore, endClearing, startClearing } from './clearing_store';
-import type { LayerState } from './layers/layer_router';
-import type { RootStackParamList, RouteName } from './route_names';
+import type { LayerState } from '../layers/layer_router';
+import type { RootStackParamList, RouteName } from '../route_names';
 import { copyOfScreen } from './screen_copy';
 
 type AppNavigation = NavigationProp<RootStackParamList>;

@@ -2,7 +2,7 @@ import { Suspense, use, type ComponentType, type ReactElement } from 'react';
 
 import { LogoScreen } from '@/widgets/logo/logo_screen';
 
-import { RenderAhead } from './render_ahead';
+import { RenderedAhead } from './rendered_ahead';
 
 /**
  * One screen's code, which the web build may fetch apart from the launch's (see route_table),
@@ -48,9 +48,9 @@ export function screenChunk(fetchScreen: () => Promise<ComponentType>, needs: ()
   function Screen() {
     if (Loaded)
       return (loadedElement ??= (
-        <RenderAhead>
+        <RenderedAhead>
           <Loaded />
-        </RenderAhead>
+        </RenderedAhead>
       ));
     return (
       <Suspense fallback={<LogoScreen />}>

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from './route_names';
+import type { RootStackParamList, RouteName } from '../route_names';
 
 /** Leaves `name` alone on the stack. */
 export function clearAndPush(navigation: NavigationProp<RootStackParamList>, name: RouteName): void {

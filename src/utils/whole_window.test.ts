@@ -1,4 +1,4 @@
-import { wholeWindowOf } from './whole_window_of';
+import { wholeWindowOf } from './whole_window.android';
 
 const bars = { top: 24, right: 0, bottom: 48, left: 0 };
 

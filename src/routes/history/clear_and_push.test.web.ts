@@ -2,8 +2,8 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import { clearAndPush } from './clear_and_push';
 import { clearingStore } from './clearing_store';
-import type { LayerName, LayerState } from './layers/layer_router';
-import type { RootStackParamList } from './route_names';
+import type { LayerName, LayerState } from '../layers/layer_router';
+import type { RootStackParamList } from '../route_names';
 
 type Action = { type: string; target?: string; payload?: { name?: string } };
 

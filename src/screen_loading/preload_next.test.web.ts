@@ -1,9 +1,10 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { preloadNextScreen } from './preload_next';
-import type { RootStackParamList } from './route_names';
+import type { RootStackParamList } from '@/routes/route_names';
 
-jest.mock('./routes', () => ({ Routes: { load: jest.fn(() => Promise.resolve()) } }));
+import { preloadNextScreen } from './preload_next';
+
+jest.mock('@/routes/routes', () => ({ Routes: { load: jest.fn(() => Promise.resolve()) } }));
 
 /** Lets the screen's code arrive, then an idle moment come. */
 async function passIdleMoment() {

@@ -1,9 +1,9 @@
+
+import type { RouteName } from '@/routes/route_names';
+import { routeNames } from '@/routes/route_table';
+import { Routes } from '@/routes/routes';
 import { runLaterModulesWhenIdle } from '@/utils/module_warmup';
 import { whenIdle } from '@/utils/when_idle';
-
-import type { RouteName } from './route_names';
-import { routeNames } from './route_table';
-import { Routes } from './routes';
 
 let warming = false;
 

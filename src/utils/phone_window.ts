@@ -1,2 +1,0 @@
-/** Phones and tablets draw the app across their whole window. */
-export const inPhoneWindow = false;

@@ -33,7 +33,6 @@ interface TopBarProps {
 
 /** The app's top bars, all at react-native-paper's top bar height. */
 export function TopBar({ look, leading, title, centredOn, children }: TopBarProps) {
-  const navigation = useNavigation();
   const sidePadding = useBarSidePadding(barInset);
   const onBrand = look === 'brand';
   const controlColor = onBrand ? AppColors.white : undefined;
@@ -44,9 +43,7 @@ export function TopBar({ look, leading, title, centredOn, children }: TopBarProp
     leading.control === 'menu' ? (
       <Appbar.Action icon="menu" color={controlColor} onPress={leading.onPress} accessibilityLabel="Open navigation menu" />
     ) : leading.control === 'back' ? (
-      navigation.canGoBack() && (
-        <Appbar.BackAction color={controlColor} onPress={() => navigation.goBack()} accessibilityLabel="Back" />
-      )
+      <BackControl color={controlColor} />
     ) : (
       <CloseCrossAction tint={controlColor} onPress={leading.onPress} />
     );
@@ -68,6 +65,16 @@ export function TopBar({ look, leading, title, centredOn, children }: TopBarProp
       {children}
     </Appbar>
   );
+}
+
+/**
+ * The back control, shown only when there is a screen below. It alone reads the navigation, so
+ * that a screen rendered ahead, which gets new navigation helpers as it comes on show, renders
+ * only this again, not its whole bar.
+ */
+function BackControl({ color }: { color: string | undefined }) {
+  const navigation = useNavigation();
+  return navigation.canGoBack() && <Appbar.BackAction color={color} onPress={() => navigation.goBack()} accessibilityLabel="Back" />;
 }
 
 /** react-native-paper's inset at both ends of a top bar (its Appbar's horizontal padding). */

@@ -32,7 +32,22 @@ interface TopBarProps {
 }
 
 /** The app's top bars, all at react-native-paper's top bar height. */
-export function TopBar({ look, leading, title, centredOn, children }: TopBarProps) {
+export function TopBar(props: TopBarProps) {
+  return props.leading.control === 'back' ? <BarWithBack {...props} /> : <Bar {...props} />;
+}
+
+/**
+ * A bar with the back control, the only one that reads the navigation: the others, such as the
+ * dashboard's, then stay as they are when a screen rendered ahead comes on show with new
+ * navigation helpers.
+ */
+function BarWithBack(props: TopBarProps) {
+  const navigation = useNavigation();
+  return <Bar {...props} goBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />;
+}
+
+/** The bar; `goBack` is given when there is a screen below to go back to. */
+function Bar({ look, leading, title, centredOn, children, goBack }: TopBarProps & { goBack?: () => void }) {
   const sidePadding = useBarSidePadding(barInset);
   const onBrand = look === 'brand';
   const controlColor = onBrand ? AppColors.white : undefined;
@@ -43,7 +58,7 @@ export function TopBar({ look, leading, title, centredOn, children }: TopBarProp
     leading.control === 'menu' ? (
       <Appbar.Action icon="menu" color={controlColor} onPress={leading.onPress} accessibilityLabel="Open navigation menu" />
     ) : leading.control === 'back' ? (
-      <BackControl color={controlColor} />
+      goBack && <Appbar.BackAction color={controlColor} onPress={goBack} accessibilityLabel="Back" />
     ) : (
       <CloseCrossAction tint={controlColor} onPress={leading.onPress} />
     );
@@ -65,16 +80,6 @@ export function TopBar({ look, leading, title, centredOn, children }: TopBarProp
       {children}
     </Appbar>
   );
-}
-
-/**
- * The back control, shown only when there is a screen below. It alone reads the navigation, so
- * that a screen rendered ahead, which gets new navigation helpers as it comes on show, renders
- * only this again, not its whole bar.
- */
-function BackControl({ color }: { color: string | undefined }) {
-  const navigation = useNavigation();
-  return navigation.canGoBack() && <Appbar.BackAction color={color} onPress={() => navigation.goBack()} accessibilityLabel="Back" />;
 }
 
 /** react-native-paper's inset at both ends of a top bar (its Appbar's horizontal padding). */

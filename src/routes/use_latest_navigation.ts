@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 
 import type { AppNavigation } from './navigator_moves';
 
@@ -15,4 +15,18 @@ export function useLatestNavigation(): () => AppNavigation {
     latest.current = navigation;
   }, [navigation]);
   return useCallback(() => latest.current, []);
+}
+
+/**
+ * Keeps the screen's navigation helpers as they are at the time in `navigationRef`, for the handlers of the
+ * screen that renders it. The screen itself then reads no navigation while rendering, so the new
+ * helpers a screen rendered ahead gets as it comes on show render only this again, which draws
+ * nothing.
+ */
+export function LatestNavigation({ navigationRef }: { navigationRef: RefObject<AppNavigation | undefined> }): null {
+  const navigation = useNavigation<AppNavigation>();
+  useLayoutEffect(() => {
+    navigationRef.current = navigation;
+  }, [navigationRef, navigation]);
+  return null;
 }

@@ -82,8 +82,10 @@ export const layerScreenName = 'layered';
 /** Wraps a screen so that the layers it raises live in the navigation history. */
 export function withBackLayers(Screen: ComponentType): ComponentType {
   // The host's one route stays the same while layers open and close, so the screen is rendered
-  // again only for the layers it shows itself.
-  const LayeredScreen = memo(Screen);
+  // again only for the layers it shows itself. It takes no props, reading its navigation through
+  // hooks, so the new helpers the navigator hands it as a screen rendered ahead comes on show do
+  // not render it again either.
+  const LayeredScreen = memo(Screen, () => true);
   function LayerHost() {
     return (
       <LayerStack.Navigator>

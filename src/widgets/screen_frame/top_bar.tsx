@@ -31,8 +31,22 @@ interface TopBarProps {
 }
 
 /** The app's top bars, all at react-native-paper's top bar height. */
-export function TopBar({ look, leading, title, centredOn, children }: TopBarProps) {
+export function TopBar(props: TopBarProps) {
+  return props.leading.control === 'back' ? <BarWithBack {...props} /> : <Bar {...props} />;
+}
+
+/**
+ * A bar with the back control, the only one that reads the navigation: the others, such as the
+ * dashboard's, then stay as they are when a screen rendered ahead comes on show with new
+ * navigation helpers.
+ */
+function BarWithBack(props: TopBarProps) {
   const navigation = useNavigation();
+  return <Bar {...props} goBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />;
+}
+
+/** The bar; `goBack` is given when there is a screen below to go back to. */
+function Bar({ look, leading, title, centredOn, children, goBack }: TopBarProps & { goBack?: () => void }) {
   const sidePadding = useBarSidePadding(barInset);
   const onBrand = look === 'brand';
   const controlColor = onBrand ? AppColors.white : undefined;
@@ -43,9 +57,7 @@ export function TopBar({ look, leading, title, centredOn, children }: TopBarProp
     leading.control === 'menu' ? (
       <Appbar.Action icon="menu" color={controlColor} onPress={leading.onPress} accessibilityLabel="Open navigation menu" />
     ) : leading.control === 'back' ? (
-      navigation.canGoBack() && (
-        <Appbar.BackAction color={controlColor} onPress={() => navigation.goBack()} accessibilityLabel="Back" />
-      )
+      goBack && <Appbar.BackAction color={controlColor} onPress={goBack} accessibilityLabel="Back" />
     ) : (
       <CloseCrossAction tint={controlColor} onPress={leading.onPress} />
     );

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { useBackLayer, withBackLayers } from '@/routes/layers/layer_navigator';
 import { push, type AppNavigation } from '@/routes/navigator_moves';
 import type { RouteName } from '@/routes/route_names';
-import { useLatestNavigation } from '@/routes/use_latest_navigation';
+import { LatestNavigation } from '@/routes/use_latest_navigation';
 import { SideDrawer } from '@/widgets/drawer/side_drawer';
 import { GestureRoot } from '@/widgets/gestures/gesture_root';
 import { ScreenFrame } from '@/widgets/screen_frame/screen_frame';
@@ -22,7 +22,6 @@ const tabPages = [AllChannels, Premium, Favourite];
 
 /** The main screen: the top bar, the three channel tabs and the drawer. */
 function Dashboard() {
-  const navigation = useNavigation<AppNavigation>();
   const drawer = useBackLayer('drawer');
   const [barHeights, setBarHeights] = useState({ topBar: 0, tabBar: 0 });
   const barMeasures = useMemo(() => {
@@ -33,8 +32,10 @@ function Dashboard() {
     return { topBar: measureBar('topBar'), tabBar: measureBar('tabBar') };
   }, []);
 
-  const latestNavigation = useLatestNavigation();
-  const openRoute = useCallback((route: RouteName) => push(latestNavigation(), route), [latestNavigation]);
+  const navigationRef = useRef<AppNavigation>(undefined);
+  const openRoute = useCallback((route: RouteName) => {
+    if (navigationRef.current) push(navigationRef.current, route);
+  }, []);
   const drawerContent = useMemo(() => <DashboardDrawer onOpenRoute={openRoute} />, [openRoute]);
   // The page under the drawer is the same element while the drawer opens and closes, so React
   // leaves its bars and tabs alone then.
@@ -48,16 +49,11 @@ function Dashboard() {
     [openDrawer, barMeasures],
   );
 
-  // The screen's left edge opens the drawer, so it does not also swipe back to the screen below (iOS).
-  const stack = navigation.getParent();
-  // A screen rendered ahead sets its options once it is on show, when `stack` is the screen's own.
-  useEffect(() => {
-    if (stack?.isFocused()) stack.setOptions({ gestureEnabled: false });
-  }, [stack]);
-
   // The drawer and the mini player are the app's only gestures; their handlers need this root.
   return (
     <GestureRoot style={styles.screen}>
+      <LatestNavigation navigationRef={navigationRef} />
+      <NoSwipeBack />
       <SideDrawer
         open={drawer.isOpen}
         onOpen={drawer.open}
@@ -70,6 +66,20 @@ function Dashboard() {
       </SideDrawer>
     </GestureRoot>
   );
+}
+
+/**
+ * The screen's left edge opens the drawer, so it does not also swipe back to the screen below
+ * (iOS). Apart from the screen, as the navigation it reads is new when a screen rendered ahead
+ * comes on show: only this renders again then. It sets the options once the screen is on show,
+ * when `stack` is the screen's own.
+ */
+function NoSwipeBack() {
+  const stack = useNavigation<AppNavigation>().getParent();
+  useEffect(() => {
+    if (stack?.isFocused()) stack.setOptions({ gestureEnabled: false });
+  }, [stack]);
+  return null;
 }
 
 /** The dashboard, with its drawer, mini player and dialog lowered by the back action first. */

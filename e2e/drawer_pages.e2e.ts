@@ -37,6 +37,17 @@ async function openFromDrawer(page: Page, row: string, path: string) {
   await page.waitForURL(`**${path}`);
 }
 
+/** Opens "About Us" from the drawer over the dashboard with its player raised. */
+async function openAboutUsOverRaisedPlayer(page: Page) {
+  await openDashboard(page);
+  await page.touchscreen.tap(150, 605);
+  await waitForPlayerHeight(page, 528);
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await waitForDrawer(page, 'open');
+  await page.getByRole('button', { name: 'About Us', exact: true }).tap();
+  await page.waitForURL('**/aboutUsScreen');
+}
+
 /** The dashboard has opened anew: on "All", its drawer closed, alone in the history. */
 async function expectFreshDashboardAlone(page: Page) {
   await page.waitForURL('**/dashboardScreen');
@@ -71,16 +82,38 @@ describe('the drawer pages', () => {
 
   it('clears a dashboard that had its player raised under the drawer as well', async () => {
     const page = await phone();
-    await openDashboard(page);
-    await page.touchscreen.tap(150, 605);
-    await waitForPlayerHeight(page, 528);
-    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    await waitForDrawer(page, 'open');
-    await page.getByRole('button', { name: 'About Us', exact: true }).tap();
-    await page.waitForURL('**/aboutUsScreen');
+    await openAboutUsOverRaisedPlayer(page);
     // A second, hurried tap changes nothing.
     await close(page).tap();
     await close(page).tap({ force: true }).catch(() => undefined);
+    await expectFreshDashboardAlone(page);
+  });
+
+  it('drops a tap on the cross that the browser hands over only once the dashboard is in the page', async () => {
+    const page = await phone();
+    await openAboutUsOverRaisedPlayer(page);
+    const cross = (await close(page).boundingBox())!;
+    // The dashboard's menu button lies under the cross. The second tap comes while the app is busy
+    // putting the dashboard in the page, so the browser holds it until the work is done.
+    let secondTap: Promise<void> | undefined;
+    await page.exposeBinding('tapCrossAgain', () => {
+      secondTap = page.touchscreen.tap(cross.x + cross.width / 2, cross.y + cross.height / 2);
+    });
+    await page.evaluate(() => {
+      let curtainSeen = false;
+      new MutationObserver((_changes, observer) => {
+        const curtainUp = document.querySelector('[data-testid="clearing-curtain"]') !== null;
+        curtainSeen ||= curtainUp;
+        if (!curtainSeen || curtainUp) return;
+        observer.disconnect();
+        void (window as unknown as { tapCrossAgain: () => Promise<void> }).tapCrossAgain();
+        const busyUntil = performance.now() + 400;
+        while (performance.now() < busyUntil);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await close(page).tap();
+    await waitUntil('the second tap is sent', () => secondTap !== undefined);
+    await secondTap;
     await expectFreshDashboardAlone(page);
   });
 

@@ -4,6 +4,7 @@ import { clearingStore, endClearing, startClearing } from './clearing_store';
 import type { LayerState } from '../layers/layer_router';
 import type { RootStackParamList, RouteName } from '../route_names';
 import { copyOfScreen } from './screen_copy';
+import { holdTouchesForClosedPage, showingNextScreen } from './taps_on_closed_page';
 
 type AppNavigation = NavigationProp<RootStackParamList>;
 
@@ -30,8 +31,14 @@ export function clearAndPush(navigation: AppNavigation, name: RouteName): void {
     replace();
     return;
   }
+  holdTouchesForClosedPage();
   startClearing(copyOfScreen());
-  void walkBackToFirstEntry(navigation, stackKey).then(replace).finally(endClearing);
+  void walkBackToFirstEntry(navigation, stackKey)
+    .then(replace)
+    .finally(() => {
+      endClearing();
+      showingNextScreen();
+    });
 }
 
 async function walkBackToFirstEntry(navigation: AppNavigation, stackKey: string): Promise<void> {

@@ -4,12 +4,10 @@ import { openAccountFromIntro } from './support/account';
 import { seriousAxeFindings } from './support/axe';
 import { openApp } from './support/browser';
 import { miniPlayer, openDashboard, tabPage, tile, waitForDrawer, waitForTabPage } from './support/dashboard';
-import { phoneSuite } from './support/phone_suite';
+import { eachCase, expect, phones, test } from './support/fixtures';
 import { waitForSettled } from './support/settle';
 import { swipe } from './support/touch';
 import { waitUntil } from './support/wait';
-
-const phones = phoneSuite();
 
 
 async function openDashboardTab(page: Page, tab: 'Premium' | 'Favourite') {
@@ -86,8 +84,8 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   ['favourites', (page) => openApp(page, '/favouriteScreen')],
 ];
 
-describe('every screen, as axe-core reads it', () => {
-  test.each(screens)('%s has no serious or critical finding', async (_name, open) => {
+test.describe('every screen, as axe-core reads it', () => {
+  eachCase(screens)('%s has no serious or critical finding', async (_name, open) => {
     const { page } = await phones.open();
     await open(page);
     // The screen's moves have ended, so axe reads what a person sees.

@@ -2,14 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { field, formPage, indicatorAndLabel, openAccountFromIntro, selectedTab, waitForTabPage } from './support/account';
 import { beforeAppUrl, openApp, saveScreenshot } from './support/browser';
+import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf, fontSizeOf, isInView } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
 import { lineWidthAcross } from './support/pixels';
 import { nothingHappensMs, resizeWindow, waitForRest, waitForSettled } from './support/settle';
 import { swipe, touchDrag } from './support/touch';
 import { waitUntil } from './support/wait';
-
-const phones = phoneSuite();
 
 async function phone(size?: { width: number; height: number }): Promise<Page> {
   return (await phones.open(size)).page;
@@ -18,8 +16,8 @@ async function phone(size?: { width: number; height: number }): Promise<Page> {
 const red = 'rgb(244, 67, 54)';
 const noMessage = async (page: Page) => expect(await page.getByText('Please Fill Out The Field').count()).toBe(0);
 
-describe('the road from launch to the dashboard, by touch', () => {
-  it('goes through onboarding, the intro and the account screen, and back leads to the intro', async () => {
+test.describe('the road from launch to the dashboard, by touch', () => {
+  test('goes through onboarding, the intro and the account screen, and back leads to the intro', async () => {
     const page = await phone();
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.method() + ' ' + request.url()));
@@ -58,7 +56,7 @@ describe('the road from launch to the dashboard, by touch', () => {
   });
 });
 
-describe('the dashboard, made ready while the account screen shows', () => {
+test.describe('the dashboard, made ready while the account screen shows', () => {
   // Each frame from the tap on: whether the dashboard's page is on show, and whether its mini
   // player, its three tabs and the pictures in sight are too. Runs in the page.
   const recordFramesFromTouch = () => {
@@ -93,7 +91,7 @@ describe('the dashboard, made ready while the account screen shows', () => {
     return frames;
   };
 
-  it('takes no touch, key or screen reader while out of sight, and shows whole in the first frame after "Sign In", before the account screen goes', async () => {
+  test('takes no touch, key or screen reader while out of sight, and shows whole in the first frame after "Sign In", before the account screen goes', async () => {
     const page = await phone();
     await openAccountFromIntro(page);
     const ahead = page.getByTestId('all-channels-page');
@@ -126,8 +124,8 @@ describe('the dashboard, made ready while the account screen shows', () => {
   });
 });
 
-describe('the account screen', () => {
-  it('opens on "Sign In" with a red line under the label, which follows taps and swipes', async () => {
+test.describe('the account screen', () => {
+  test('opens on "Sign In" with a red line under the label, which follows taps and swipes', async () => {
     const page = await phone();
     await openAccountFromIntro(page, 'Sign Up');
     await saveScreenshot(page, 'sign-in');
@@ -151,7 +149,7 @@ describe('the account screen', () => {
     expect(await selectedTab(page)).toBe('Sign In');
   });
 
-  it('goes back to the intro by its back control and the browser, and opens afresh each time', async () => {
+  test('goes back to the intro by its back control and the browser, and opens afresh each time', async () => {
     const page = await phone();
     await openAccountFromIntro(page);
     await page.getByRole('tab', { name: 'Sign Up' }).tap();
@@ -172,8 +170,8 @@ describe('the account screen', () => {
   });
 });
 
-describe('the sign-in form', () => {
-  it('lays out its fields, Remember Me and buttons as drawn', async () => {
+test.describe('the sign-in form', () => {
+  test('lays out its fields, Remember Me and buttons as drawn', async () => {
     const page = await phone();
     await openAccountFromIntro(page);
     const emailBox = await boxOf(field(page, 'Sign In', 'E-mail').locator('..'));
@@ -190,7 +188,7 @@ describe('the sign-in form', () => {
     expect(lines[0]!.width).toBeCloseTo(lines[1]!.width, 0);
   });
 
-  it('toggles Remember Me from its box and from its title', async () => {
+  test('toggles Remember Me from its box and from its title', async () => {
     const page = await phone();
     await openAccountFromIntro(page);
     const rememberMe = page.getByRole('checkbox', { name: 'Remember Me' });
@@ -202,9 +200,9 @@ describe('the sign-in form', () => {
   });
 });
 
-describe("an entry field's outline", () => {
+test.describe("an entry field's outline", () => {
   // Focus thins the line to half its width where the screen has the pixels for it.
-  it.each`
+  eachCase`
     deviceScaleFactor | unfocused | focused
     ${1}              | ${1}      | ${1}
     ${2}              | ${2}      | ${1}
@@ -227,14 +225,14 @@ describe("an entry field's outline", () => {
   });
 });
 
-describe('the sign-up form', () => {
+test.describe('the sign-up form', () => {
   async function openSignUp(page: Page) {
     await openAccountFromIntro(page);
     await page.getByRole('tab', { name: 'Sign Up' }).tap();
     await waitForTabPage(page, 'Sign Up');
   }
 
-  it('puts the names side by side, equally wide, 14 px apart', async () => {
+  test('puts the names side by side, equally wide, 14 px apart', async () => {
     const page = await phone();
     await openSignUp(page);
     await saveScreenshot(page, 'sign-up');
@@ -248,7 +246,7 @@ describe('the sign-up form', () => {
     expect([email.x, email.width]).toEqual([24, 312]);
   });
 
-  it('gives the browser real form fields: types, keyboards and autofill hints', async () => {
+  test('gives the browser real form fields: types, keyboards and autofill hints', async () => {
     const page = await phone();
     await openSignUp(page);
     const controlOf = (tab: 'Sign In' | 'Sign Up', hint: string) =>
@@ -263,7 +261,7 @@ describe('the sign-up form', () => {
     expect(await controlOf('Sign Up', 'Confirm Password')).toEqual(['INPUT', 'password', 'new-password']);
   });
 
-  it('shows and hides each password on its own, keeping what was typed', async () => {
+  test('shows and hides each password on its own, keeping what was typed', async () => {
     const page = await phone();
     await openSignUp(page);
     const signUp = formPage(page, 'Sign Up');
@@ -295,7 +293,7 @@ describe('the sign-up form', () => {
     await noMessage(page);
   });
 
-  it('keeps a word typed across a switch of tabs mid-word', async () => {
+  test('keeps a word typed across a switch of tabs mid-word', async () => {
     const page = await phone();
     await openSignUp(page);
     const firstName = field(page, 'Sign Up', 'First Name');
@@ -316,8 +314,8 @@ describe('the sign-up form', () => {
   });
 });
 
-describe('a page swiped away', () => {
-  it('takes the keyboard\'s focus with it: keys typed once the new page is at rest go nowhere hidden', async () => {
+test.describe('a page swiped away', () => {
+  test('takes the keyboard\'s focus with it: keys typed once the new page is at rest go nowhere hidden', async () => {
     const page = await phone();
     await openAccountFromIntro(page);
     const signInEmail = field(page, 'Sign In', 'E-mail');
@@ -330,9 +328,9 @@ describe('a page swiped away', () => {
   });
 });
 
-describe('a turn of the phone while typing', () => {
+test.describe('a turn of the phone while typing', () => {
   // The window's width changes under a focused field; the keyboard stays up and the next keys land.
-  it.each([
+  eachCase([
     { tab: 'Sign In', hint: 'E-mail', turned: { width: 640, height: 360 } },
     { tab: 'Sign In', hint: 'Password', turned: { width: 361, height: 640 } },
     { tab: 'Sign Up', hint: 'E-mail', turned: { width: 400, height: 640 } },
@@ -357,8 +355,8 @@ describe('a turn of the phone while typing', () => {
   });
 });
 
-describe('in a 720 × 1280 window', () => {
-  it('scales the forms: the sign-in inset stays 24 px, the sign-up inset and the sizes double', async () => {
+test.describe('in a 720 × 1280 window', () => {
+  test('scales the forms: the sign-in inset stays 24 px, the sign-up inset and the sizes double', async () => {
     const page = await phone({ width: 720, height: 1280 });
     await openAccountFromIntro(page);
     await saveScreenshot(page, 'sign-in-720x1280');
@@ -378,10 +376,10 @@ describe('in a 720 × 1280 window', () => {
   });
 });
 
-describe('unusual input', () => {
+test.describe('unusual input', () => {
   const tenThousand = 'x'.repeat(10_000);
 
-  it.each([
+  eachCase([
     ['10,000 pasted characters', tenThousand],
     ['emoji', 'Ada 😀👩🏽‍💻🎵'],
     ['right-to-left text', 'שלום עולם مرحبا'],
@@ -405,7 +403,7 @@ describe('unusual input', () => {
   });
 });
 
-describe('a form with little room', () => {
+test.describe('a form with little room', () => {
   /** Drags the form up until its last button is wholly in view, and taps it. */
   async function scrollToAndTap(page: Page, tab: 'Sign In' | 'Sign Up', button: string) {
     const target = formPage(page, tab).getByRole('button', { name: button, exact: true });
@@ -422,7 +420,7 @@ describe('a form with little room', () => {
     await target.tap();
   }
 
-  it('scrolls to its last button in a short window', async () => {
+  test('scrolls to its last button in a short window', async () => {
     const page = await phone({ width: 360, height: 360 });
     await openAccountFromIntro(page);
     await scrollToAndTap(page, 'Sign In', 'Sign In With Google');
@@ -430,7 +428,7 @@ describe('a form with little room', () => {
     await page.waitForURL('**/dashboardScreen');
   });
 
-  it('scrolls to its last button with the on-screen keyboard open', async () => {
+  test('scrolls to its last button with the on-screen keyboard open', async () => {
     const page = await phone();
     await openAccountFromIntro(page);
     await page.getByRole('tab', { name: 'Sign Up' }).tap();

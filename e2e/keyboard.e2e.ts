@@ -2,14 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { miniPlayer as playerGeometry, waitForDrawer, waitForTabPage } from './support/dashboard';
+import { expect, phones, test } from './support/fixtures';
 import { isInView } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
 import { waitUntil } from './support/wait';
 
-const phones = phoneSuite();
 let page: Page;
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   ({ page } = await phones.open());
 });
 

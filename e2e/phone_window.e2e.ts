@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, saveScreenshot } from './support/browser';
 import { miniPlayer, openDashboard, selectedTab, tabPage, tile, waitForTabPage } from './support/dashboard';
+import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf, fontSizeOf, type Box } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
 import { pixelsOf } from './support/pixels';
 import { nothingHappensMs, waitForSettled, waitForStill } from './support/settle';
 import { waitUntil } from './support/wait';
@@ -11,7 +11,6 @@ import { waitUntil } from './support/wait';
 // On a laptop or desktop browser (a mouse, no touch) the app draws in a 360 × 640 phone window of its
 // own, centred on a backdrop; on a touch phone it fills the window. These tests drive the laptop with
 // the mouse and hold it against the 360 × 640 touch phone.
-const phones = phoneSuite();
 const laptops = [
   { width: 1280, height: 800 },
   { width: 1366, height: 768 },
@@ -108,18 +107,22 @@ async function paintedOutside(page: Page, box: Box): Promise<number> {
   return count;
 }
 
-describe('the phone window on a laptop', () => {
+test.describe('the phone window on a laptop', () => {
+  /** Each view as the 360 × 640 phone draws it, taken once in each worker, by the first test that compares. */
   const onPhone = new Map<string, Buffer>();
 
-  beforeAll(async () => {
+  async function takePhonePictures() {
+    if (onPhone.size) return;
     const { page } = await phones.open();
     for (const view of views) {
       await showView(page, view);
       onPhone.set(view.name, await page.screenshot());
     }
-  }, 120_000);
+  }
 
-  it.each(laptops)('at $width × $height holds every view inside the phone window, drawn as on the phone', async (size) => {
+  eachCase(laptops)('at $width × $height holds every view inside the phone window, drawn as on the phone', async (size) => {
+    test.setTimeout(120_000);
+    await takePhonePictures();
     const { page } = await phones.openLaptop(size);
     const unlike: { view: string; differing: number }[] = [];
     for (const view of views) {
@@ -133,9 +136,9 @@ describe('the phone window on a laptop', () => {
       if (size.width === 1280 && view.name === 'dashboard') await saveScreenshot(page, 'phone-window-1280x800');
     }
     expect(unlike).toEqual([]);
-  }, 120_000);
+  });
 
-  it('paints the launch screen’s logo where the splash draws it, in the phone window', async () => {
+  test('paints the launch screen’s logo where the splash draws it, in the phone window', async () => {
     const { page } = await phones.openLaptop(laptops[0]!);
     await page.goto(`${baseUrl()}/`, { waitUntil: 'commit' });
     const logoOf = (selector: string) =>
@@ -150,7 +153,7 @@ describe('the phone window on a laptop', () => {
     expect(await logoOf('#root img')).toEqual(launchLogo);
   });
 
-  it('draws the button labels at the phone’s size, and a change of the window’s size moves nothing inside it', async () => {
+  test('draws the button labels at the phone’s size, and a change of the window’s size moves nothing inside it', async () => {
     const { page: phone } = await phones.open();
     await openApp(phone, '/introScreen');
     const { page } = await phones.openLaptop(laptops[0]!);
@@ -177,7 +180,7 @@ describe('the phone window on a laptop', () => {
     }
   });
 
-  it('at 200 % zoom draws every text twice as large on the screen, and the page scrolls to what lies below the window', async () => {
+  test('at 200 % zoom draws every text twice as large on the screen, and the page scrolls to what lies below the window', async () => {
     const { page: unzoomed } = await phones.openLaptop(laptops[0]!);
     const { page } = await phones.openLaptop(laptops[0]!, 2);
     for (const window of [unzoomed, page]) await openApp(window, '/premiumPage');
@@ -198,7 +201,7 @@ describe('the phone window on a laptop', () => {
     await lastControl.click();
   });
 
-  it('pages, raises the mini player and opens the drawer by mouse drags, and shows the pointer over controls', async () => {
+  test('pages, raises the mini player and opens the drawer by mouse drags, and shows the pointer over controls', async () => {
     const { page } = await phones.openLaptop(laptops[0]!);
     await openDashboard(page);
     await settle(page);
@@ -232,7 +235,7 @@ describe('the phone window on a laptop', () => {
     await waitUntil('the drawer is open', async () => (await boxOf(page.getByRole('navigation'))).x === left);
   });
 
-  it('pages by a mouse drag without pressing the tile the drag began on', async () => {
+  test('pages by a mouse drag without pressing the tile the drag began on', async () => {
     const { page } = await phones.openLaptop(laptops[0]!);
     await openDashboard(page);
     await page.getByRole('tab', { name: 'Premium' }).click();
@@ -254,7 +257,7 @@ describe('the phone window on a laptop', () => {
     expect(await page.getByTestId('premium-dialog-box').count()).toBe(0);
   });
 
-  it('takes no input outside the phone window', async () => {
+  test('takes no input outside the phone window', async () => {
     const { page } = await phones.openLaptop(laptops[0]!);
     await openDashboard(page);
     await settle(page);

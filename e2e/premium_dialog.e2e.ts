@@ -2,16 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { beforeAppUrl, saveScreenshot } from './support/browser';
 import { openDashboard, selectedTab, tabPage, tile, waitForTabPage } from './support/dashboard';
+import { expect, phones, test } from './support/fixtures';
 import { boxOf } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
 import { nothingHappensMs, resizeWindow, waitForSettled, waitForStill } from './support/settle';
 import { touchDrag } from './support/touch';
 import { waitUntil } from './support/wait';
 
-const phones = phoneSuite();
 let page: Page;
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   ({ page } = await phones.open());
   await openDashboard(page);
   await page.getByRole('tab', { name: 'Premium' }).tap();
@@ -48,8 +47,8 @@ async function swipeDialog(direction: 'left' | 'right') {
   await waitForSettled(page);
 }
 
-describe('the premium dialog', () => {
-  it('opens from any tile with a box as wide as the dialog allows and 0.7 of the screen width high', async () => {
+test.describe('the premium dialog', () => {
+  test('opens from any tile with a box as wide as the dialog allows and 0.7 of the screen width high', async () => {
     await openDialog();
     // 0.8 × 640 is wider than the dialog leaves (360 − 2 × 26 − 2 × 24): the box takes 260, and 0.7 × 360 high.
     const box = await boxOf(dialogBox());
@@ -64,7 +63,7 @@ describe('the premium dialog', () => {
     expect([(await boxOf(dialogBox())).width, (await boxOf(dialogBox())).height]).toEqual([260, 252]);
   });
 
-  it('pages sideways, one page per swipe and none past either end', async () => {
+  test('pages sideways, one page per swipe and none past either end', async () => {
     await openDialog();
     await swipeDialog('left');
     expect(await shownPage()).toBe(2);
@@ -76,7 +75,7 @@ describe('the premium dialog', () => {
     expect(await shownPage()).toBe(2);
   });
 
-  it('scrolls each page inside the box to its "Next" button, which changes nothing', async () => {
+  test('scrolls each page inside the box to its "Next" button, which changes nothing', async () => {
     await openDialog();
     await swipeDialog('left');
     const box = await boxOf(dialogBox());
@@ -92,7 +91,7 @@ describe('the premium dialog', () => {
     expect(await shownPage()).toBe(2);
   });
 
-  it('closes by a tap outside it or by the back action, and opens again on the first page', async () => {
+  test('closes by a tap outside it or by the back action, and opens again on the first page', async () => {
     await openDialog();
     await swipeDialog('left');
     await page.touchscreen.tap(180, 600);
@@ -109,7 +108,7 @@ describe('the premium dialog', () => {
     expect(page.url()).toBe(beforeAppUrl);
   });
 
-  it('keeps the sizes it opened with when the screen turns', async () => {
+  test('keeps the sizes it opened with when the screen turns', async () => {
     await openDialog();
     await resizeWindow(page, { width: 640, height: 360 });
     // The height stays 0.7 × 360 from the tap; the width is still 0.8 × 640, now that the dialog allows it.
@@ -124,7 +123,7 @@ describe('the premium dialog', () => {
     await waitUntil('the dialog closes', async () => !(await isOpen()));
   });
 
-  it('opened in a landscape window, wraps its box, centred, and scrolls it inside the window', async () => {
+  test('opened in a landscape window, wraps its box, centred, and scrolls it inside the window', async () => {
     await resizeWindow(page, { width: 640, height: 360 });
     await openDialog();
     // 0.8 × 360 wide and 0.7 × 640 high: taller than the window leaves, so the frame stops 24 px

@@ -3,16 +3,15 @@ import type { Locator, Page } from 'playwright-core';
 import { field, openAccountFromIntro } from './support/account';
 import { openApp } from './support/browser';
 import { openDashboard, tile, waitForTabPage } from './support/dashboard';
+import { eachDescribe, expect, phones, test } from './support/fixtures';
 import { boxOf, isInView } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
 import { reactionMs, waitForRest, waitForSettled } from './support/settle';
 import { swipe, touchDrag } from './support/touch';
 import { waitUntil } from './support/wait';
 
-const phones = phoneSuite();
 let page: Page;
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   ({ page } = await phones.open());
 });
 
@@ -48,12 +47,12 @@ async function swipeThenTap(shown: Locator, target: Locator, swipeLeft: () => Pr
   await tapAtOnce(target);
 }
 
-describe.each([1, 4])('a tap right after a swipe lands once the page is at rest, at %d× CPU', (slowdown) => {
-  beforeEach(() => {
+eachDescribe([1, 4])('a tap right after a swipe lands once the page is at rest, at %d× CPU', (slowdown) => {
+  test.beforeEach(() => {
     cpuSlowdown = slowdown;
   });
 
-  it('on the onboarding pages: "Get Started" opens the intro screen', async () => {
+  test('on the onboarding pages: "Get Started" opens the intro screen', async () => {
     await openApp(page, '/onboardScreen');
     await swipe(page, 'left');
     const lastHeadline = page.getByText('Acquire Knowledge with Experience', { exact: true });
@@ -64,7 +63,7 @@ describe.each([1, 4])('a tap right after a swipe lands once the page is at rest,
     await page.waitForURL('**/introScreen', { timeout: 2000 });
   });
 
-  it('on the dashboard tabs: a Premium tile opens the dialog', async () => {
+  test('on the dashboard tabs: a Premium tile opens the dialog', async () => {
     await openDashboard(page);
     await waitForTabPage(page, 'All');
     const premiumPage = page.getByTestId('premium-page');
@@ -73,7 +72,7 @@ describe.each([1, 4])('a tap right after a swipe lands once the page is at rest,
     await page.getByTestId('premium-dialog-box').waitFor({ timeout: 2000 });
   });
 
-  it('on the premium dialog pages: the second page takes the tap', async () => {
+  test('on the premium dialog pages: the second page takes the tap', async () => {
     await openDashboard(page);
     await page.getByRole('tab', { name: 'Premium' }).tap();
     await waitForTabPage(page, 'Premium');
@@ -91,7 +90,7 @@ describe.each([1, 4])('a tap right after a swipe lands once the page is at rest,
     await waitUntil('the second page has taken the tap', async () => (await clicks()) === 1, 2000);
   });
 
-  it('on the account tabs: the sign-up "First Name" field takes focus', async () => {
+  test('on the account tabs: the sign-up "First Name" field takes focus', async () => {
     await openAccountFromIntro(page);
     const firstName = field(page, 'Sign Up', 'First Name');
 
@@ -99,7 +98,7 @@ describe.each([1, 4])('a tap right after a swipe lands once the page is at rest,
     await waitUntil('"First Name" has focus', () => firstName.evaluate((input) => input === document.activeElement), 2000);
   });
 
-  it('on the plan chooser: the yearly plan\'s "Subscribe Now" takes the tap', async () => {
+  test('on the plan chooser: the yearly plan\'s "Subscribe Now" takes the tap', async () => {
     await openApp(page, '/premiumPage');
     await page.getByRole('tab', { name: 'Monthly', selected: true }).waitFor();
     await waitForSettled(page);

@@ -4,16 +4,14 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchChromium, openApp } from './support/browser';
+import { baseUrl, openApp } from './support/browser';
+import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf } from './support/geometry';
 import { waitForOfflineCache } from './support/offline_cache';
-import { phoneSuite } from './support/phone_suite';
 import { coloursIn } from './support/pixels';
 import { builtFolder, copyOfExport, serveFolder } from './support/served_folder';
 import { nothingHappensMs } from './support/settle';
 import { waitUntil } from './support/wait';
-
-const phones = phoneSuite();
 
 /** Chromium's own report of a request the test cut off; the page makes no other noise. */
 const cutRequestReport = /^error: Failed to load resource: net::ERR_/;
@@ -29,8 +27,8 @@ const everyFace = (page: Page, status: 'loaded' | 'error') =>
   page.evaluate((wanted) => document.fonts.size === 4 && [...document.fonts].every((face) => face.status === wanted), status);
 const everyFaceLoaded = (page: Page) => everyFace(page, 'loaded');
 
-describe('fonts that fail to load', () => {
-  it.each([
+test.describe('fonts that fail to load', () => {
+  eachCase([
     ['the icon font', '**/*material_icons*'],
     ['every font', /\.(woff2|ttf)$/],
   ])('%s: the screens show with no error, and each icon keeps its box, empty', async (_, fonts) => {
@@ -48,7 +46,7 @@ describe('fonts that fail to load', () => {
     problems.splice(0, problems.length, ...problems.filter((problem) => !cutRequestReport.test(problem)));
   });
 
-  it.each([
+  eachCase([
     ['the browser says it is back online', true, 3000],
     ['requests simply go through again', false, 8000],
   ])('cut off during the first load, come back when %s, and the text and icons draw in them', async (_, announced, withinMs) => {
@@ -72,8 +70,8 @@ describe('fonts that fail to load', () => {
   });
 });
 
-describe('a browser with JavaScript off', () => {
-  it('shows why the app cannot start, in view and above the launch screen', async () => {
+test.describe('a browser with JavaScript off', () => {
+  test('shows why the app cannot start, in view and above the launch screen', async () => {
     const { page } = await phones.open(undefined, { javaScriptEnabled: false });
     const asked: string[] = [];
     page.on('request', (request) => asked.push(request.url()));
@@ -95,8 +93,8 @@ describe('a browser with JavaScript off', () => {
   });
 });
 
-describe('a first visit whose network drops once the page has come', () => {
-  it.each([
+test.describe('a first visit whose network drops once the page has come', () => {
+  eachCase([
     ['the browser says it is back online', true],
     ['requests simply go through again', false],
   ])('finishes loading by itself when %s, and opens offline on the next visit', async (_, announced) => {
@@ -161,18 +159,17 @@ function nextBuildOf(folder: string): { folder: string; oldCover: string } {
   return { folder: next, oldCover: `/assets/assets/images/demo/${cover}` };
 }
 
-describe('a new build deployed under a running page', () => {
+test.describe('a new build deployed under a running page', () => {
   let browser: Browser;
   const folders: string[] = [];
-  beforeAll(async () => {
-    browser = await launchChromium();
+  test.beforeAll(({ browser: shared }) => {
+    browser = shared;
   });
-  afterAll(async () => {
-    await browser.close();
+  test.afterAll(() => {
     for (const folder of folders) rmSync(folder, { recursive: true, force: true });
   });
 
-  it("keeps serving the running page its build's files, and never answers a file with the page", async () => {
+  test("keeps serving the running page its build's files, and never answers a file with the page", async () => {
     const served = mkdtempSync(join(tmpdir(), 'quibrel-served-'));
     const next = nextBuildOf(builtFolder);
     folders.push(served, next.folder);
@@ -227,14 +224,13 @@ describe('a new build deployed under a running page', () => {
   });
 });
 
-describe('a build whose worker cannot keep all its files', () => {
+test.describe('a build whose worker cannot keep all its files', () => {
   let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
+  test.beforeAll(({ browser: shared }) => {
+    browser = shared;
   });
-  afterAll(() => browser.close());
 
-  it('leaves no cache behind', async () => {
+  test('leaves no cache behind', async () => {
     const served = copyOfExport('incomplete');
     // A picture the launch does not draw is missing from the export, so the install cannot keep it.
     const files = JSON.parse(/buildFiles = (\{[\s\S]*?\});/.exec(readFileSync(join(served, 'sw.js'), 'utf8'))![1]!) as { pictures: Record<string, string[]> };
@@ -269,14 +265,13 @@ const activeCache = (page: Page) =>
     return /quibrel-[0-9a-f]{16}/.exec(worker)?.[0];
   })()`);
 
-describe('pictures on screens of every density', () => {
+test.describe('pictures on screens of every density', () => {
   let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
+  test.beforeAll(({ browser: shared }) => {
+    browser = shared;
   });
-  afterAll(() => browser.close());
 
-  it.each([
+  eachCase([
     [1, /\.[0-9a-f]{32}\.png$/],
     [2, /@2x\.png$/],
     [3, /@3x\.png$/],

@@ -2,13 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { openDashboard, tile, waitForTabPage } from './support/dashboard';
+import { eachCase, eachDescribe, expect, phones, test } from './support/fixtures';
 import { boxOf, type Box } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
 import { waitForStill } from './support/settle';
 import { touchDrag } from './support/touch';
 import { waitUntil } from './support/wait';
-
-const phones = phoneSuite();
 
 interface Pager {
   name: string;
@@ -98,8 +96,8 @@ const turned = { width: 640, height: 360 };
 const longAfterSwipeMs = 800;
 const widened = { width: 361, height: 640 };
 
-describe.each(pagers)('$name', (pager) => {
-  it.each`
+eachDescribe(pagers)('$name', (pager) => {
+  eachCase`
     change                      | size       | afterMs
     ${'the window turns'}       | ${turned}  | ${100}
     ${'the window widens 1 px'} | ${widened} | ${100}
@@ -119,7 +117,7 @@ describe.each(pagers)('$name', (pager) => {
     await waitForPage(page, pager, 2);
   });
 
-  it('keeps the page swiped to through a turn and back, long after the swipe', async () => {
+  test('keeps the page swiped to through a turn and back, long after the swipe', async () => {
     const { page } = await phones.open();
     await pager.open(page);
     await swipeLeft(page, pager);

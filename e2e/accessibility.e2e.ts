@@ -5,9 +5,8 @@ import { seriousAxeFindings } from './support/axe';
 import { openApp } from './support/browser';
 import { miniPlayer, openDashboard, tabPage, tile, waitForDrawer, waitForTabPage } from './support/dashboard';
 import { eachCase, expect, phones, test } from './support/fixtures';
-import { waitForSettled } from './support/settle';
+import { waitForRest } from './support/settle';
 import { swipe } from './support/touch';
-import { waitUntil } from './support/wait';
 
 
 async function openDashboardTab(page: Page, tab: 'Premium' | 'Favourite') {
@@ -31,9 +30,9 @@ const screens: [string, (page: Page) => Promise<void>][] = [
       await openApp(page, '/onboardScreen');
       await page.getByRole('slider', { name: 'Page 1 of 3' }).waitFor();
       await swipe(page, 'left');
-      await waitForSettled(page);
+      await waitForRest(page);
       await swipe(page, 'left');
-      await waitForSettled(page);
+      await waitForRest(page);
       await page.getByRole('button', { name: 'Get Started' }).waitFor();
     },
   ],
@@ -54,7 +53,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await openDashboard(page);
       await page.getByRole('button', { name: /^Mini player/ }).tap();
-      await waitUntil('the player is raised', async () => (await miniPlayer(page)).backdropOpacity === 1);
+      await expect.poll(async () => (await miniPlayer(page)).backdropOpacity, { message: 'the player is raised' }).toBe(1);
     },
   ],
   ['dashboard, "Premium"', (page) => openDashboardTab(page, 'Premium')],
@@ -89,7 +88,7 @@ test.describe('every screen, as axe-core reads it', () => {
     const { page } = await phones.open();
     await open(page);
     // The screen's moves have ended, so axe reads what a person sees.
-    await waitForSettled(page);
+    await waitForRest(page);
     expect(await seriousAxeFindings(page)).toEqual([]);
   });
 });

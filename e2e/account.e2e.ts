@@ -5,9 +5,8 @@ import { beforeAppUrl, openApp, saveScreenshot } from './support/browser';
 import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf, fontSizeOf, isInView } from './support/geometry';
 import { lineWidthAcross } from './support/pixels';
-import { nothingHappensMs, resizeWindow, waitForRest, waitForSettled } from './support/settle';
+import { nothingHappensMs, resizeWindow, waitForRest } from './support/settle';
 import { swipe, touchDrag } from './support/touch';
-import { waitUntil } from './support/wait';
 
 async function phone(size?: { width: number; height: number }): Promise<Page> {
   return (await phones.open(size)).page;
@@ -24,11 +23,11 @@ test.describe('the road from launch to the dashboard, by touch', () => {
     await openApp(page);
     await page.waitForURL('**/onboardScreen', { timeout: 5000 });
     for (const headline of ['Career Concept', 'Information Gathering']) {
-      await waitUntil(`"${headline}" is in view`, () => isInView(page, page.getByText(headline, { exact: true })));
+      await expect.poll(() => isInView(page, page.getByText(headline, { exact: true })), { message: `"${headline}" is in view` }).toBe(true);
       await swipe(page, 'left');
     }
     const getStarted = page.getByRole('button', { name: 'Get Started' });
-    await waitUntil('"Get Started" is in view', () => isInView(page, getStarted));
+    await expect.poll(() => isInView(page, getStarted), { message: '"Get Started" is in view' }).toBe(true);
     await getStarted.tap();
     await page.waitForURL('**/introScreen');
 
@@ -112,7 +111,7 @@ test.describe('the dashboard, made ready while the account screen shows', () => 
     await page.evaluate(`window.__frames = (${recordFramesFromTouch.toString()})()`);
     await formPage(page, 'Sign In').getByRole('button', { name: 'Sign In', exact: true }).tap();
     await page.waitForURL('**/dashboardScreen');
-    await waitForSettled(page);
+    await waitForRest(page);
     const frames = (await page.evaluate('window.__frames')) as ReturnType<typeof recordFramesFromTouch>;
     const shownAt = frames.findIndex((frame) => frame.page);
     // The account screen goes only after that frame, out of sight meanwhile: its unmount is the
@@ -145,7 +144,7 @@ test.describe('the account screen', () => {
     }
     // No page past either end.
     await swipe(page, 'right');
-    await waitForSettled(page);
+    await waitForRest(page);
     expect(await selectedTab(page)).toBe('Sign In');
   });
 
@@ -219,7 +218,7 @@ test.describe("an entry field's outline", () => {
     ];
     expect(await drawnWidths()).toEqual([unfocused, unfocused]);
     await email.tap();
-    await waitForSettled(page);
+    await waitForRest(page);
     await saveScreenshot(page, `focused-field-${deviceScaleFactor}x`);
     expect(await drawnWidths()).toEqual([focused, focused]);
   });
@@ -321,7 +320,7 @@ test.describe('a page swiped away', () => {
     const signInEmail = field(page, 'Sign In', 'E-mail');
     await signInEmail.tap();
     await swipe(page, 'left');
-    await waitForRest(formPage(page, 'Sign Up'));
+    await waitForRest(formPage(page, 'Sign Up'), { byEye: true });
     await page.keyboard.type('abc');
     expect(await signInEmail.inputValue()).toBe('');
     expect(await formPage(page, 'Sign In').evaluate((hidden) => hidden.contains(document.activeElement))).toBe(false);
@@ -414,7 +413,7 @@ test.describe('a form with little room', () => {
     };
     for (let drag = 0; drag < 6 && !(await fullyInView()); drag++) {
       await touchDrag(page, { x: width / 2, y: height - 20 }, { x: width / 2, y: 90 }, { durationMs: 400 });
-      await waitForSettled(page);
+      await waitForRest(page);
     }
     expect(await fullyInView()).toBe(true);
     await target.tap();

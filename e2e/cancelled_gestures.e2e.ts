@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { beforeAppUrl, openApp } from './support/browser';
 import { drawerLeft, miniPlayer, openDashboard, pageInView, selectedTab, waitForDrawer, waitForPlayerHeight, waitForTabPage } from './support/dashboard';
 import { eachDescribe, expect, phones, test } from './support/fixtures';
-import { waitForSettled } from './support/settle';
+import { waitForRest } from './support/settle';
 import { putFingerDown, swipe, type Point } from './support/touch';
 
 /** Whether a page of a pager is the one at rest in the window, by its headline. */
@@ -76,12 +76,12 @@ eachDescribe(drags)('$name, then the touch cancelled', (drag) => {
   test('goes back to where it started, and the back action then leaves the app', async () => {
     const { page } = await phones.open();
     await drag.open(page);
-    await waitForSettled(page);
+    await waitForRest(page);
     const finger = await putFingerDown(page, drag.from);
     await finger.moveTo(drag.to, { steps: 14, durationMs: 280 });
     expect(await drag.movedPartWay(page)).toBe(true);
     await finger.cancel();
-    await waitForSettled(page);
+    await waitForRest(page);
     await drag.expectStart(page);
     await page.goBack();
     expect(page.url()).toBe(beforeAppUrl);

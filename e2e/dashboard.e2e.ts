@@ -4,7 +4,7 @@ import { beforeAppUrl, openApp, saveScreenshot } from './support/browser';
 import { openDashboard, pageInView, selectedTab, tabPage, tile, waitForTabPage, type TabName } from './support/dashboard';
 import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf, fontSizeOf } from './support/geometry';
-import { waitForSettled } from './support/settle';
+import { waitForRest } from './support/settle';
 import { whiteIndicatorOf } from './support/tabs';
 import { swipe } from './support/touch';
 
@@ -114,7 +114,7 @@ test.describe('the dashboard', () => {
     expect(await selectedTab(page)).toBe('Favourite');
 
     await swipe(page, 'left', 300);
-    await waitForSettled(page);
+    await waitForRest(page);
     expect(await pageInView(page)).toBe('Favourite');
 
     await swipe(page, 'right', 300);

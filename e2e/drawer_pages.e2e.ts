@@ -5,10 +5,9 @@ import { openDashboard, selectedTab, waitForDrawer, waitForPlayerHeight, waitFor
 import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf, fontSizeOf, isInView } from './support/geometry';
 import { coloursIn } from './support/pixels';
-import { nothingHappensMs, waitForSettled, waitForStill } from './support/settle';
+import { nothingHappensMs, waitForRest } from './support/settle';
 import { whiteIndicatorOf } from './support/tabs';
 import { swipe, touchDrag } from './support/touch';
-import { waitUntil } from './support/wait';
 
 async function phone(size?: { width: number; height: number }): Promise<Page> {
   return (await phones.open(size)).page;
@@ -78,7 +77,7 @@ test.describe('the drawer pages', () => {
     await page.waitForURL('**/aboutUsScreen');
     // A second, hurried tap changes nothing.
     await close(page).tap();
-    await close(page).tap({ force: true }).catch(() => undefined);
+    await close(page).tap({ force: true, timeout: nothingHappensMs }).catch(() => undefined);
     await expectFreshDashboardAlone(page);
   });
 
@@ -197,7 +196,7 @@ test.describe('the request-a-song form', () => {
     await field(page, 'Song Name').tap();
     const button = page.getByRole('button', { name: 'Request a song' });
     await touchDrag(page, { x: 180, y: 280 }, { x: 180, y: 80 });
-    await waitForStill(button);
+    await waitForRest(button);
     const box = await boxOf(button);
     expect(box.y + box.height).toBeLessThanOrEqual(300);
     await button.tap();
@@ -286,8 +285,8 @@ test.describe('the premium plan chooser', () => {
   async function waitForPlan(page: Page, tab: string, price: string) {
     await page.getByRole('tab', { name: tab, selected: true }).waitFor();
     const index = plans.findIndex(([name]) => name === tab);
-    await waitUntil(`${price} is in view`, async () => (await priceInView(page)) === price, 4000);
-    await waitForStill(priceLines(page).nth(index));
+    await expect.poll(() => priceInView(page), { message: `${price} is in view`, timeout: 4000 }).toBe(price);
+    await waitForRest(priceLines(page).nth(index));
   }
 
   test('opens on "Monthly" and moves between the plans by tap and by swipe, the white line following', async () => {
@@ -356,7 +355,7 @@ test.describe('the premium plan chooser', () => {
     const { page } = await open();
     await openApp(page, '/premiumPage');
     await page.waitForFunction(() => document.fonts.status === 'loaded');
-    await waitForSettled(page);
+    await waitForRest(page);
     const title = heading(page, 'CHOOSE YOUR PREMIUM PLAN');
     const fit = await title.evaluate((element) => {
       // A copy at the full size, as wide as its text.
@@ -417,7 +416,7 @@ test.describe('the premium plan chooser', () => {
     const button = page.getByRole('button', { name: 'Subscribe Now' });
     expect((await boxOf(button)).y + (await boxOf(button)).height).toBeGreaterThan(360);
     await touchDrag(page, { x: 320, y: 300 }, { x: 320, y: 120 });
-    await waitForStill(button);
+    await waitForRest(button);
     const box = await boxOf(button);
     expect(box.y + box.height).toBeLessThanOrEqual(360);
   });

@@ -3,9 +3,8 @@ import type { Page } from 'playwright-core';
 import { baseUrl, beforeAppUrl, openApp, saveScreenshot } from './support/browser';
 import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf, isInView } from './support/geometry';
-import { waitForSettled, waitForStill } from './support/settle';
+import { waitForRest } from './support/settle';
 import { swipe } from './support/touch';
-import { waitUntil } from './support/wait';
 
 let page: Page;
 
@@ -17,8 +16,8 @@ const headline = (text: string) => page.getByText(text, { exact: true });
 
 /** Waits until the onboarding page with this headline has settled in view. */
 async function expectPageInView(text: string) {
-  await waitUntil(`"${text}" is in view`, () => isInView(page, headline(text)));
-  await waitForStill(headline(text));
+  await expect.poll(() => isInView(page, headline(text)), { message: `"${text}" is in view` }).toBe(true);
+  await waitForRest(headline(text));
 }
 
 /** Marks of the indicator in view: their left and right edges and whether each is the full brand colour. */
@@ -71,7 +70,7 @@ test.describe('the first-run road, by touch', () => {
 
     // No page before the first.
     await swipe(page, 'right');
-    await waitForSettled(page);
+    await waitForRest(page);
     expect(await isInView(page, headline('Career Concept'))).toBe(true);
 
     // One page per swipe.
@@ -91,7 +90,7 @@ test.describe('the first-run road, by touch', () => {
 
     // No page after the last; back to page 2 shows its indicator again.
     await swipe(page, 'left');
-    await waitForSettled(page);
+    await waitForRest(page);
     expect(await isInView(page, headline('Acquire Knowledge with Experience'))).toBe(true);
     await swipe(page, 'right');
     await expectPageInView('Information Gathering');

@@ -5,7 +5,7 @@ import { openDashboard, waitForTabPage } from './support/dashboard';
 import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf } from './support/geometry';
 import { contrastIn } from './support/pixels';
-import { waitForStill } from './support/settle';
+import { waitForRest } from './support/settle';
 
 /** The strip along the foot of a tab, where the line under the selected tab lies. */
 async function footOf(tab: Locator) {
@@ -24,7 +24,7 @@ test.describe('in a forced system palette', () => {
     const { page } = await phones.open(undefined, { forcedColors: 'active' });
     await open(page);
     const selectedTab = page.getByRole('tab', { name: selected, selected: true });
-    await waitForStill(selectedTab);
+    await waitForRest(selectedTab);
     expect(await contrastIn(page, await footOf(selectedTab))).toBeGreaterThanOrEqual(3);
     expect(await contrastIn(page, await footOf(page.getByRole('tab', { name: other })))).toBeLessThan(1.5);
   });
@@ -46,7 +46,7 @@ test.describe('in a forced system palette', () => {
     const { page } = await phones.open(undefined, { forcedColors: 'active' });
     await openApp(page, '/premiumPage');
     const close = page.getByRole('button', { name: 'Close' });
-    await waitForStill(close);
+    await waitForRest(close);
     expect(await contrastIn(page, await boxOf(close))).toBeGreaterThanOrEqual(3);
   });
 });

@@ -1,8 +1,7 @@
 import { openApp, saveScreenshot } from './support/browser';
 import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf, fontSizeOf } from './support/geometry';
-import { waitForSettled } from './support/settle';
-import { waitUntil } from './support/wait';
+import { waitForRest } from './support/settle';
 
 async function phoneAt(width: number, height: number) {
   return (await phones.open({ width, height })).page;
@@ -85,8 +84,8 @@ test.describe('a missing picture', () => {
     expect([logo.width, logo.height]).toEqual([90, 78]);
     // The failed loads themselves are the browser's report of what this test did, not the app's.
     const failedLoad = (problem: string) => problem.includes('404');
-    await waitUntil('each refused picture is reported', () => refused > 0 && phone.problems.filter(failedLoad).length >= refused);
-    await waitForSettled(page);
+    await expect.poll(() => refused > 0 && phone.problems.filter(failedLoad).length >= refused, { message: 'each refused picture is reported' }).toBe(true);
+    await waitForRest(page);
     phone.problems.splice(0, phone.problems.length, ...phone.problems.filter((problem) => !failedLoad(problem)));
   });
 });

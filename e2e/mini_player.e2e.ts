@@ -4,9 +4,8 @@ import { beforeAppUrl, saveScreenshot } from './support/browser';
 import { miniPlayer, openDashboard, pageInView, selectedTab, waitForPlayerHeight } from './support/dashboard';
 import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf } from './support/geometry';
-import { nothingHappensMs, resizeWindow, waitForSettled, waitForStill } from './support/settle';
+import { nothingHappensMs, resizeWindow, waitForRest } from './support/settle';
 import { putFingerDown, touchDrag } from './support/touch';
-import { waitUntil } from './support/wait';
 
 let page: Page;
 
@@ -44,7 +43,7 @@ test.describe('the mini player', () => {
   test('rises to cover the page on a tap, in about 300 ms, and lowers on the next', async () => {
     const tappedAt = Date.now();
     await page.touchscreen.tap(onCollapsed.x, onCollapsed.y);
-    await waitUntil('the player is fully raised', async () => (await miniPlayer(page)).backdropOpacity === 1, 2000);
+    await expect.poll(async () => (await miniPlayer(page)).backdropOpacity, { message: 'the player is fully raised', timeout: 2000 }).toBe(1);
     expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(250);
     expect(Date.now() - tappedAt).toBeLessThan(900);
     expect(await miniPlayer(page)).toEqual({ top: 112, height: pageHeight, width: 360, bottom: 640, backdropOpacity: 1 });
@@ -55,7 +54,7 @@ test.describe('the mini player', () => {
     await saveScreenshot(page, 'mini-player-raised');
 
     await page.touchscreen.tap(180, 300);
-    await waitUntil('the player is fully lowered', async () => (await miniPlayer(page)).backdropOpacity === 0, 2000);
+    await expect.poll(async () => (await miniPlayer(page)).backdropOpacity, { message: 'the player is fully lowered', timeout: 2000 }).toBe(0);
     expect((await miniPlayer(page)).height).toBeCloseTo(collapsed, 1);
   });
 
@@ -69,13 +68,14 @@ test.describe('the mini player', () => {
     // The key is held for a few of the slowed phone's frames: the time is what this test is about.
     await page.waitForTimeout(60);
     await page.keyboard.up('Enter');
-    await waitUntil('the player is lowered', async () => (await player.getAttribute('aria-expanded')) === 'false' && (await miniPlayer(page)).backdropOpacity === 0, 8000);
+    await expect(player, 'the player is lowered').toHaveAttribute('aria-expanded', 'false', { timeout: 8000 });
+    await expect.poll(async () => (await miniPlayer(page)).backdropOpacity, { message: 'the backdrop is gone', timeout: 8000 }).toBe(0);
   });
 
   test('follows a drag, with the backdrop as translucent as the player is raised, and settles by distance', async () => {
     const finger = await putFingerDown(page, onCollapsed);
     await finger.moveTo({ x: 150, y: 330 }, { steps: 24, durationMs: 600 });
-    await waitForStill(page.getByTestId('panel'));
+    await waitForRest(page.getByTestId('panel'));
     const held = await miniPlayer(page);
     expect(held.height).toBeGreaterThan(250);
     expect(held.height).toBeLessThan(400);
@@ -96,7 +96,7 @@ test.describe('the mini player', () => {
     if (from === 'raised') await raise();
     const start = from === 'raised' ? { x: 150, y: 300 } : onCollapsed;
     await touchDrag(page, start, to, { steps, durationMs });
-    await waitForSettled(page);
+    await waitForRest(page);
     await waitForPlayerHeight(page, rest);
   });
 
@@ -158,7 +158,7 @@ test.describe('the mini player', () => {
   test('is lowered by the back action after a tap raises it again on its way down', async () => {
     await raise();
     await page.goBack();
-    await waitUntil('the player is on its way down', async () => (await miniPlayer(page)).height < pageHeight - 20, 2000);
+    await expect.poll(async () => (await miniPlayer(page)).height < pageHeight - 20, { message: 'the player is on its way down', timeout: 2000 }).toBe(true);
     await page.touchscreen.tap(onCollapsed.x, onCollapsed.y);
     await waitForPlayerHeight(page, pageHeight);
     await page.goBack();
@@ -171,7 +171,7 @@ test.describe('the mini player', () => {
       await page.touchscreen.tap(onCollapsed.x, 620);
       await touchDrag(page, { x: 150, y: 620 }, { x: 150, y: 400 - 30 * round }, { steps: 3, durationMs: 30 });
     }
-    await waitForSettled(page);
+    await waitForRest(page);
     const { height } = await miniPlayer(page);
     expect([collapsed, pageHeight]).toContain(height);
   });
@@ -184,7 +184,7 @@ test.describe('the mini player', () => {
     expect(await selectedTab(page)).toBe('All');
 
     await touchDrag(page, { x: 300, y: 300 }, { x: 60, y: 300 });
-    await waitUntil('the Premium page is in view', async () => (await pageInView(page)) === 'Premium', 3000);
+    await expect.poll(() => pageInView(page), { message: 'the Premium page is in view', timeout: 3000 }).toBe('Premium');
   });
 
   // A finger that goes sideways over the player is the pages' swipe: it used to raise the player
@@ -194,7 +194,7 @@ test.describe('the mini player', () => {
     ['a short slide sideways', { x: 190, y: 605 }, 'All'],
   ] as const)('stays lowered after %s', async (_, to, pageShown) => {
     await touchDrag(page, onCollapsed, to, { durationMs: 200 });
-    await waitUntil(`the ${pageShown} page is in view`, async () => (await pageInView(page)) === pageShown, 3000);
+    await expect.poll(() => pageInView(page), { message: `the ${pageShown} page is in view`, timeout: 3000 }).toBe(pageShown);
     await page.waitForTimeout(nothingHappensMs);
     expect((await miniPlayer(page)).height).toBe(collapsed);
   });

@@ -3,7 +3,7 @@ import { openDashboard, tabPage, tile, waitForTabPage } from './support/dashboar
 import { expect, phones, test } from './support/fixtures';
 import { boxOf } from './support/geometry';
 import { contrastIn } from './support/pixels';
-import { waitForStill } from './support/settle';
+import { waitForRest } from './support/settle';
 
 /** A phone whose requests for the channel picture and the close cross are answered 404. */
 async function phoneMissingPictures(): Promise<Phone> {
@@ -25,7 +25,7 @@ test.describe('with pictures that fail to load', () => {
     await openDashboard(page);
     await page.getByRole('tab', { name: 'Premium' }).tap();
     await waitForTabPage(page, 'Premium');
-    await waitForStill(tile(tabPage(page, 'Premium'), 'Premium Beast111'));
+    await waitForRest(tile(tabPage(page, 'Premium'), 'Premium Beast111'));
     // The white name and whatever lies behind it.
     const name = await boxOf(page.getByText('Premium Beast111', { exact: true }));
     expect(await contrastIn(page, name)).toBeGreaterThanOrEqual(3);
@@ -37,7 +37,7 @@ test.describe('with pictures that fail to load', () => {
     const { page } = phone;
     await openApp(page, '/premiumPage');
     const close = page.getByRole('button', { name: 'Close' });
-    await waitForStill(close);
+    await waitForRest(close);
     expect(await contrastIn(page, await boxOf(close))).toBeGreaterThanOrEqual(3);
     forgetMissingPictureReports(phone);
   });

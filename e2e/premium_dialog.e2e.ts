@@ -4,9 +4,8 @@ import { beforeAppUrl, saveScreenshot } from './support/browser';
 import { openDashboard, selectedTab, tabPage, tile, waitForTabPage } from './support/dashboard';
 import { expect, phones, test } from './support/fixtures';
 import { boxOf } from './support/geometry';
-import { nothingHappensMs, resizeWindow, waitForSettled, waitForStill } from './support/settle';
+import { nothingHappensMs, resizeWindow, waitForRest } from './support/settle';
 import { touchDrag } from './support/touch';
-import { waitUntil } from './support/wait';
 
 let page: Page;
 
@@ -24,7 +23,7 @@ const isOpen = async () => (await dialogBox().count()) > 0;
 async function openDialog(title = 'Premium Beast111', nth = 0) {
   await tile(tabPage(page, 'Premium'), title, nth).tap();
   await dialogBox().waitFor();
-  await waitForStill(dialogBox());
+  await waitForRest(dialogBox());
 }
 
 /** Which of the three pages (1 to 3) lies in the dialog's box. */
@@ -44,7 +43,7 @@ async function swipeDialog(direction: 'left' | 'right') {
   const y = box.y + 60;
   const [from, to] = direction === 'left' ? [box.x + box.width - 20, box.x + 20] : [box.x + 20, box.x + box.width - 20];
   await touchDrag(page, { x: from, y }, { x: to, y });
-  await waitForSettled(page);
+  await waitForRest(page);
 }
 
 test.describe('the premium dialog', () => {
@@ -57,7 +56,7 @@ test.describe('the premium dialog', () => {
     expect(await shownPage()).toBe(1);
     await saveScreenshot(page, 'premium-dialog');
     await page.touchscreen.tap(180, 40);
-    await waitUntil('the dialog closes', async () => !(await isOpen()));
+    await expect(dialogBox(), 'the dialog closes').toHaveCount(0);
 
     await openDialog('Urban pop Hits', 7);
     expect([(await boxOf(dialogBox())).width, (await boxOf(dialogBox())).height]).toEqual([260, 252]);
@@ -80,7 +79,7 @@ test.describe('the premium dialog', () => {
     await swipeDialog('left');
     const box = await boxOf(dialogBox());
     await touchDrag(page, { x: 180, y: box.y + box.height - 20 }, { x: 180, y: box.y + 20 }, { steps: 12, durationMs: 400 });
-    await waitForSettled(page);
+    await waitForRest(page);
     // Only the page on show is open to assistive technology, so this is its button.
     const next = page.getByRole('button', { name: 'Next' });
     const nextBox = await boxOf(next);
@@ -95,13 +94,13 @@ test.describe('the premium dialog', () => {
     await openDialog();
     await swipeDialog('left');
     await page.touchscreen.tap(180, 600);
-    await waitUntil('the dialog closes', async () => !(await isOpen()));
+    await expect(dialogBox(), 'the dialog closes').toHaveCount(0);
     expect(await selectedTab(page)).toBe('Premium');
 
     await openDialog();
     expect(await shownPage()).toBe(1);
     await page.goBack();
-    await waitUntil('the dialog closes', async () => !(await isOpen()));
+    await expect(dialogBox(), 'the dialog closes').toHaveCount(0);
     expect(page.url()).toMatch(/\/dashboardScreen$/);
     expect(await selectedTab(page)).toBe('Premium');
     await page.goBack();
@@ -120,7 +119,7 @@ test.describe('the premium dialog', () => {
     await swipeDialog('left');
     expect(await shownPage()).toBe(2);
     await page.touchscreen.tap(20, 20);
-    await waitUntil('the dialog closes', async () => !(await isOpen()));
+    await expect(dialogBox(), 'the dialog closes').toHaveCount(0);
   });
 
   test('opened in a landscape window, wraps its box, centred, and scrolls it inside the window', async () => {
@@ -139,12 +138,12 @@ test.describe('the premium dialog', () => {
     const tick = page.getByLabel('Premium tick').first();
     expect((await boxOf(tick)).y).toBeGreaterThanOrEqual(frame.y);
     await touchDrag(page, { x: 320, y: 300 }, { x: 320, y: 60 }, { steps: 12, durationMs: 400 });
-    await waitForSettled(page);
+    await waitForRest(page);
     const scrolled = await boxOf(dialogBox());
     expect(scrolled.y + scrolled.height).toBeLessThanOrEqual(frame.y + frame.height);
 
     // Wide strips of backdrop either side still close it.
     await page.touchscreen.tap(70, 180);
-    await waitUntil('the dialog closes', async () => !(await isOpen()));
+    await expect(dialogBox(), 'the dialog closes').toHaveCount(0);
   });
 });

@@ -5,7 +5,7 @@ import { openDashboard, tile, waitForPlayerHeight, waitForTabPage } from './supp
 import { eachCase, eachDescribe, expect, phones } from './support/fixtures';
 import { boxOf } from './support/geometry';
 import { framesInMotion, framesOf, type Follow } from './support/motion';
-import { waitForSettled, waitForStill } from './support/settle';
+import { waitForRest } from './support/settle';
 import { putFingerDown } from './support/touch';
 
 /**
@@ -15,7 +15,7 @@ import { putFingerDown } from './support/touch';
 async function dragThenLift(page: Page, y: number, fromX: number, toX: number): Promise<() => Promise<void>> {
   const finger = await putFingerDown(page, { x: fromX, y });
   await finger.moveTo({ x: toX, y });
-  await waitForSettled(page);
+  await waitForRest(page);
   return () => finger.lift();
 }
 
@@ -28,7 +28,7 @@ async function openPremiumTab(page: Page) {
 async function openPremiumDialog(page: Page) {
   await openPremiumTab(page);
   await tile(page.getByTestId('premium-page'), 'Premium Beast111').tap();
-  await waitForStill(page.getByTestId('premium-dialog-box'));
+  await waitForRest(page.getByTestId('premium-dialog-box'));
 }
 
 const premiumPage: Follow = { selector: '[data-testid="premium-page"]', measure: 'left' };

@@ -5,7 +5,7 @@ import { openApp } from './support/browser';
 import { openDashboard } from './support/dashboard';
 import { eachDescribe, expect, phones, test } from './support/fixtures';
 import { boxOf, isInView } from './support/geometry';
-import { waitForSettled } from './support/settle';
+import { waitForRest } from './support/settle';
 
 /**
  * Where a host page, an extension or a translation tool sets the page right to left: on the
@@ -29,7 +29,7 @@ async function openRightToLeft(path: string, { before }: (typeof settings)[numbe
   await openApp(page, path);
   await shown(page);
   if (!before) await page.evaluate(() => document.body.setAttribute('dir', 'rtl'));
-  await waitForSettled(page);
+  await waitForRest(page);
   expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
   return page;
 }

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl } from './support/browser';
 import { eachCase, expect, phones, test } from './support/fixtures';
-import { waitForRest, waitForSettled } from './support/settle';
+import { waitForRest } from './support/settle';
 import { swipe } from './support/touch';
 
 let page: Page;
@@ -59,7 +59,7 @@ test.describe('a cold load on a slow phone', () => {
     await swipe(page, 'left');
     await swipe(page, 'left');
     const getStarted = page.getByRole('button', { name: 'Get Started' });
-    await waitForRest(getStarted);
+    await waitForRest(getStarted, { byEye: true });
     await getStarted.tap();
     await page.waitForURL('**/introScreen', { timeout: 15_000 });
     await page.getByRole('button', { name: 'Sign In' }).tap();
@@ -82,7 +82,7 @@ test.describe('a cold load on a slow phone', () => {
     await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 20_000 });
     // Through the hand-over from the launch screen until the screen itself is drawn and at rest.
     await page.getByRole(role, { name, exact: true }).first().waitFor({ timeout: 20_000 });
-    await waitForSettled(page, 10_000);
+    await waitForRest(page, { timeoutMs: 10_000 });
     expect(new URL(page.url()).pathname).toBe(path);
     expect(await blankFrames()).toEqual([]);
   });

@@ -5,9 +5,8 @@ import { openApp } from './support/browser';
 import { openDashboard, tile, waitForTabPage } from './support/dashboard';
 import { eachDescribe, expect, phones, test } from './support/fixtures';
 import { boxOf, isInView } from './support/geometry';
-import { reactionMs, waitForRest, waitForSettled } from './support/settle';
+import { reactionMs, waitForRest } from './support/settle';
 import { swipe, touchDrag } from './support/touch';
-import { waitUntil } from './support/wait';
 
 let page: Page;
 
@@ -41,7 +40,7 @@ async function swipeThenTap(shown: Locator, target: Locator, swipeLeft: () => Pr
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await swipeLeft();
-  await waitForRest(shown);
+  await waitForRest(shown, { byEye: true });
   expect(await isInView(page, shown)).toBe(true);
   await page.waitForTimeout(reactionMs);
   await tapAtOnce(target);
@@ -56,8 +55,8 @@ eachDescribe([1, 4])('a tap right after a swipe lands once the page is at rest, 
     await openApp(page, '/onboardScreen');
     await swipe(page, 'left');
     const lastHeadline = page.getByText('Acquire Knowledge with Experience', { exact: true });
-    await waitUntil('the second page is in view', () => isInView(page, page.getByText('Information Gathering')));
-    await waitForSettled(page);
+    await expect.poll(() => isInView(page, page.getByText('Information Gathering')), { message: 'the second page is in view' }).toBe(true);
+    await waitForRest(page);
 
     await swipeThenTap(lastHeadline, page.getByRole('button', { name: 'Get Started', includeHidden: true }));
     await page.waitForURL('**/introScreen', { timeout: 2000 });
@@ -78,7 +77,7 @@ eachDescribe([1, 4])('a tap right after a swipe lands once the page is at rest, 
     await waitForTabPage(page, 'Premium');
     await tile(page.getByTestId('premium-page'), 'Premium Beast111').tap();
     const box = await boxOf(page.getByTestId('premium-dialog-box'));
-    await waitForSettled(page);
+    await waitForRest(page);
     // "Next" lies below the short box's fold; the page's first line is in view.
     const secondPageLine = page.getByText('Step 1 of 3', { exact: true }).nth(1);
     const clicks = await countClicks(secondPageLine);
@@ -87,7 +86,7 @@ eachDescribe([1, 4])('a tap right after a swipe lands once the page is at rest, 
     await swipeThenTap(secondPageLine, secondPageLine, () =>
       touchDrag(page, { x: box.x + 0.8 * box.width, y: row }, { x: box.x + 0.2 * box.width, y: row }),
     );
-    await waitUntil('the second page has taken the tap', async () => (await clicks()) === 1, 2000);
+    await expect.poll(() => clicks(), { message: 'the second page has taken the tap', timeout: 2000 }).toBe(1);
   });
 
   test('on the account tabs: the sign-up "First Name" field takes focus', async () => {
@@ -95,17 +94,17 @@ eachDescribe([1, 4])('a tap right after a swipe lands once the page is at rest, 
     const firstName = field(page, 'Sign Up', 'First Name');
 
     await swipeThenTap(page.getByTestId('sign-up-page'), firstName);
-    await waitUntil('"First Name" has focus', () => firstName.evaluate((input) => input === document.activeElement), 2000);
+    await expect(firstName, '"First Name" has focus').toBeFocused({ timeout: 2000 });
   });
 
   test('on the plan chooser: the yearly plan\'s "Subscribe Now" takes the tap', async () => {
     await openApp(page, '/premiumPage');
     await page.getByRole('tab', { name: 'Monthly', selected: true }).waitFor();
-    await waitForSettled(page);
+    await waitForRest(page);
     const yearlySubscribe = page.getByRole('button', { name: 'Subscribe Now', includeHidden: true }).nth(1);
     const clicks = await countClicks(yearlySubscribe);
 
     await swipeThenTap(yearlySubscribe, yearlySubscribe);
-    await waitUntil('"Subscribe Now" has taken the tap', async () => (await clicks()) === 1, 2000);
+    await expect.poll(() => clicks(), { message: '"Subscribe Now" has taken the tap', timeout: 2000 }).toBe(1);
   });
 });

@@ -9,7 +9,6 @@ import { expect, phones, test } from './support/fixtures';
 import { waitForOfflineCache } from './support/offline_cache';
 import { pixelsIn } from './support/pixels';
 import { nothingHappensMs } from './support/settle';
-import { waitUntil } from './support/wait';
 
 /** Holds back every script the page asks for until the returned function lets them go. */
 async function holdScripts(page: Page): Promise<() => void> {
@@ -109,7 +108,7 @@ test.describe('the page', () => {
       return document.body.dataset.injected === 'ran';
     });
     expect(ran).toBe(false);
-    await waitUntil('the refusal is reported', async () => phone.problems.length > 0);
+    await expect.poll(async () => phone.problems.length > 0, { message: 'the refusal is reported' }).toBe(true);
     expect(phone.problems.splice(0)).toEqual([expect.stringMatching(/Content Security Policy directive 'script-src 'self' 'sha256-/)]);
   });
 
@@ -157,9 +156,7 @@ test.describe('with the network cut', () => {
     const pictures = ['Facebook', 'Instagram', 'Twitter', 'YouTube'].map((name) => page.getByRole('img', { name }));
     for (const picture of pictures) await picture.waitFor();
     for (const picture of pictures) {
-      await waitUntil('the picture is drawn', () =>
-        picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
-      );
+      await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0), { message: 'the picture is drawn' }).toBe(true);
     }
     await page.getByRole('button', { name: 'Close' }).tap();
     await page.waitForURL('**/dashboardScreen');
@@ -188,7 +185,7 @@ test.describe('the offline cache', () => {
 
     const variants = [...Array.from({ length: 100 }, (_, index) => `${script}?v=${index}`), `${picture}?v=1`, `${picture}?from=elsewhere`];
     expect(new Set(await statusesOf(variants))).toEqual(new Set([200]));
-    await waitUntil('the picture is kept', async () => (await keptPaths()).some((path) => path.startsWith(picture)));
+    await expect.poll(async () => (await keptPaths()).some((path) => path.startsWith(picture)), { message: 'the picture is kept' }).toBe(true);
     expect((await keptPaths()).filter((path) => !before.includes(path))).toEqual([picture]);
 
     await context.setOffline(true);
@@ -213,7 +210,7 @@ test.describe('the offline cache, emptied under the open app', () => {
     await page.reload();
     const youTube = page.getByRole('img', { name: 'YouTube' });
     await youTube.waitFor();
-    await waitUntil('the picture is drawn', () => youTube.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0));
+    await expect.poll(() => youTube.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0), { message: 'the picture is drawn' }).toBe(true);
   });
 });
 

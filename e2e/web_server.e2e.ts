@@ -6,7 +6,6 @@ import { join } from 'node:path';
 import { baseUrl } from './support/browser';
 import { eachCase, expect, test } from './support/fixtures';
 import { builtFolder, copyOfExport, serveFolder } from './support/served_folder';
-import { waitUntil } from './support/wait';
 
 type Answer = { status: number; headers: Record<string, string | undefined>; body: Buffer };
 
@@ -265,7 +264,7 @@ test.describe('an export changed while clients fetch it', () => {
   /** Waits until the clients have had this many more answers. */
   const moreAnswers = async (answered: () => number, more: number) => {
     const from = answered();
-    await waitUntil(`${more} more requests are answered`, () => answered() >= from + more, 10_000, 1);
+    await expect.poll(() => answered() >= from + more, { message: `${more} more requests are answered`, timeout: 10_000, intervals: [1] }).toBe(true);
   };
 
   async function expectServedAfter(statuses: Map<string, Set<number>>, missedWith: number[]) {

@@ -11,7 +11,6 @@ import { waitForOfflineCache } from './support/offline_cache';
 import { coloursIn } from './support/pixels';
 import { builtFolder, copyOfExport, serveFolder } from './support/served_folder';
 import { nothingHappensMs } from './support/settle';
-import { waitUntil } from './support/wait';
 
 /** Chromium's own report of a request the test cut off; the page makes no other noise. */
 const cutRequestReport = /^error: Failed to load resource: net::ERR_/;
@@ -55,7 +54,7 @@ test.describe('fonts that fail to load', () => {
     await page.route(/\.(woff2|ttf)$/, (route) => (cut ? route.abort('internetdisconnected') : route.continue()));
     await openApp(page, '/dashboardScreen');
     await page.getByRole('tab', { name: 'All' }).waitFor();
-    await waitUntil('every font has failed to load', () => everyFace(page, 'error'));
+    await expect.poll(() => everyFace(page, 'error'), { message: 'every font has failed to load' }).toBe(true);
     expect(await everyFaceLoaded(page)).toBe(false);
 
     cut = false;
@@ -63,8 +62,8 @@ test.describe('fonts that fail to load', () => {
       await context.setOffline(true);
       await context.setOffline(false);
     }
-    await waitUntil('every font has loaded', () => everyFaceLoaded(page), withinMs);
-    await waitUntil('the menu icon draws', () => menuIconDrawn(page));
+    await expect.poll(() => everyFaceLoaded(page), { message: 'every font has loaded', timeout: withinMs }).toBe(true);
+    await expect.poll(() => menuIconDrawn(page), { message: 'the menu icon draws' }).toBe(true);
     expect(await page.evaluate(() => ['400', '500', '700'].every((weight) => document.fonts.check(`${weight} 16px Roboto`)))).toBe(true);
     problems.splice(0, problems.length, ...problems.filter((problem) => !cutRequestReport.test(problem)));
   });
@@ -111,7 +110,7 @@ test.describe('a first visit whose network drops once the page has come', () => 
     // The loader puts the preloads in the page once the logo has come, or failed to.
     await page.locator('link[data-launch-script]').first().waitFor({ state: 'attached' });
     const askedAhead = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((link) => link.href));
-    await waitUntil('every file the page asked for ahead is cut off', () => askedAhead.every((url) => cutOff.has(url)));
+    await expect.poll(() => askedAhead.every((url) => cutOff.has(url)), { message: 'every file the page asked for ahead is cut off' }).toBe(true);
     // With its scripts refused, the launch screen stays up.
     await page.waitForTimeout(nothingHappensMs);
     expect(await page.locator('#launch-screen').count()).toBe(1);
@@ -189,7 +188,7 @@ test.describe('a new build deployed under a running page', () => {
       rmSync(served, { recursive: true });
       cpSync(next.folder, served, { recursive: true });
       await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration!.update()));
-      await waitUntil('the new worker is in charge', () => activeCache(page).then((name) => name === 'quibrel-0000000000000000'), 15_000);
+      await expect.poll(() => activeCache(page), { message: 'the new worker is in charge', timeout: 15_000 }).toBe('quibrel-0000000000000000');
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.clearBrowserCache');
 
@@ -215,7 +214,7 @@ test.describe('a new build deployed under a running page', () => {
       await page.reload();
       await page.locator('#launch-screen').waitFor({ state: 'detached' });
       await page.goto(`${url}/introScreen`);
-      await waitUntil('only the new build is kept', () => page.evaluate(() => caches.keys()).then((names) => names.length === 1), 5000);
+      await expect.poll(() => page.evaluate(() => caches.keys()), { message: 'only the new build is kept', timeout: 5000 }).toHaveLength(1);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
@@ -242,11 +241,12 @@ test.describe('a build whose worker cannot keep all its files', () => {
       const workerStarted = context.waitForEvent('serviceworker');
       await page.goto(`${url}/`);
       await workerStarted;
-      await waitUntil(
-        'the worker has given up installing',
-        () => page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration === undefined)),
-        15_000,
-      );
+      await expect
+        .poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration === undefined)), {
+          message: 'the worker has given up installing',
+          timeout: 15_000,
+        })
+        .toBe(true);
       expect(await page.evaluate(() => caches.keys())).toEqual([]);
     } finally {
       await context.close();

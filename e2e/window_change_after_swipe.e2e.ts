@@ -4,9 +4,8 @@ import { openApp } from './support/browser';
 import { openDashboard, tile, waitForTabPage } from './support/dashboard';
 import { eachCase, eachDescribe, expect, phones, test } from './support/fixtures';
 import { boxOf, type Box } from './support/geometry';
-import { waitForStill } from './support/settle';
+import { waitForRest } from './support/settle';
 import { touchDrag } from './support/touch';
-import { waitUntil } from './support/wait';
 
 interface Pager {
   name: string;
@@ -50,7 +49,7 @@ const pagers: Pager[] = [
       await page.getByRole('tab', { name: 'Premium' }).tap();
       await waitForTabPage(page, 'Premium');
       await tile(page.getByTestId('premium-page'), 'Premium Beast111').tap();
-      await waitForStill(page.getByTestId('premium-dialog-box'));
+      await waitForRest(page.getByTestId('premium-dialog-box'));
     },
     marks: (page) => [0, 1, 2].map((index) => page.getByText('Step 1 of 3', { exact: true }).nth(index)),
     area: (page) => page.getByTestId('premium-dialog-box'),
@@ -83,8 +82,8 @@ async function swipeLeft(page: Page, pager: Pager): Promise<void> {
 
 /** Waits until the pager shows `index` and has stopped moving there. */
 async function waitForPage(page: Page, pager: Pager, index: number): Promise<void> {
-  await waitUntil(`page ${index + 1} of ${pager.name} is shown`, async () => (await pageShown(page, pager)) === index, 4000);
-  await waitForStill(pager.marks(page)[index]!);
+  await expect.poll(() => pageShown(page, pager), { message: `page ${index + 1} of ${pager.name} is shown`, timeout: 4000 }).toBe(index);
+  await waitForRest(pager.marks(page)[index]!);
   expect(await pageShown(page, pager)).toBe(index);
   if (pager.tabs) {
     await page.getByRole('tab', { name: pager.tabs[index], selected: true }).waitFor({ timeout: 2000 });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
-import { waitForSettled } from './wait';
+import { waitForRest } from './wait';
 import { chromiumPath } from '../../scripts/system_tools';
 
 /** The system Chromium, for the checks that drive it outside the Chromium suite (the development server's). */
@@ -48,7 +48,7 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   const folder = process.env.E2E_SCREENSHOTS ?? join(__dirname, '..', '..', 'e2e-results', 'screenshots');
   if (!existsSync(folder)) mkdirSync(folder, { recursive: true });
-  await waitForSettled(page);
+  await waitForRest(page);
   await page.screenshot({ path: join(folder, `${name}.png`) });
 }
 

@@ -94,6 +94,10 @@ async function problemsOf(phone: Phone): Promise<string[]> {
   return [...phone.problems, ...stored];
 }
 
+/**
+ * The suite's `test`: each runs with `appInvariants`, which watches the project's page and every
+ * window the test opens through `phones`, and fails the test on what `watch` and `storedData` find.
+ */
 export const test = base.extend<{ appInvariants: void }>({
   appInvariants: [
     async ({ browser, context, page, viewport, hasTouch, isMobile, deviceScaleFactor }, runTest, testInfo: TestInfo) => {

@@ -62,13 +62,14 @@ export default defineConfig({
     stderr: 'pipe',
   },
   projects: [
+    // The random-gesture walks first: the longest tests, they start while the others share a worker.
+    phoneProject('random gestures 360x640', 360, 640, /random_gestures\.e2e\.ts$/),
+    phoneProject('random gestures 720x1280', 720, 1280, /random_gestures\.e2e\.ts$/),
+    phoneProject('random gestures 640x360', 640, 360, /random_gestures\.e2e\.ts$/),
     {
       ...phoneProject('phone 360x640', 360, 640, /\.e2e\.ts$/),
       testIgnore: [elsewhere, ownProject],
     },
-    phoneProject('random gestures 360x640', 360, 640, /random_gestures\.e2e\.ts$/),
-    phoneProject('random gestures 720x1280', 720, 1280, /random_gestures\.e2e\.ts$/),
-    phoneProject('random gestures 640x360', 640, 360, /random_gestures\.e2e\.ts$/),
     phoneProject('large text', 360, 640, /(large_text|system_bars)\.e2e\.ts$/),
     {
       name: "laptop's phone window",

@@ -36,7 +36,7 @@ function resolvingFor(...platforms) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'coverage/*', 'e2e-results/*', 'bench-results/*'],
+    ignores: ['dist/*', '.expo/*', 'coverage/*', 'e2e-results/*', 'bench-results/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     settings: { 'import/internal-regex': '^@/' },

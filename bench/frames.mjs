@@ -2,7 +2,8 @@
 // drawer's edge swipe) on a 4× slower CPU, read from Chromium's own frame reports in a DevTools
 // trace.
 import { openPhone, phoneSize, throttleCpu } from './browser.mjs';
-import { sleep, waitForSettled, withTimeout } from './wait.mjs';
+import { sleep, waitForRest, withTimeout } from './wait.mjs';
+import { boxOf } from '../e2e/support/box.js';
 
 const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'benchmark', 'cc'];
 const stepMs = 16;
@@ -106,12 +107,6 @@ export function frameDurations(events) {
 
 const across = (y) => ({ from: { x: 0.8 * phoneSize.width, y }, to: { x: 0.2 * phoneSize.width, y }, durationMs: 240 });
 
-async function boxOf(locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${locator} is not drawn`);
-  return box;
-}
-
 /** The gestures: the screen each is made on, and where the finger goes. */
 export const gestures = {
   'mini player drag': {
@@ -138,10 +133,10 @@ export const gestures = {
     path: '/dashboardScreen',
     async stroke(page) {
       await page.getByRole('tab', { name: 'Premium' }).tap();
-      await waitForSettled(page);
+      await waitForRest(page);
       await page.getByTestId('premium-page').getByRole('button').first().tap();
       const box = await boxOf(page.getByTestId('premium-dialog-box'));
-      await waitForSettled(page);
+      await waitForRest(page);
       return { from: { x: box.x + box.width * 0.85, y: box.y + box.height / 2 }, to: { x: box.x + box.width * 0.15, y: box.y + box.height / 2 }, durationMs: 240 };
     },
   },

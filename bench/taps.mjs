@@ -2,7 +2,7 @@
 // tap's longest event entry lasts from one of its events (the finger's touch, or its lift) to the
 // next frame painted after the handlers ran.
 import { openPhone, throttleCpu } from './browser.mjs';
-import { sleep, waitForSettled } from './wait.mjs';
+import { sleep, waitForRest } from './wait.mjs';
 
 /** Below this Event Timing reports nothing; a tap that reports nothing painted within it. */
 const smallestReportedMs = 16;
@@ -22,7 +22,7 @@ const menu = (page) => page.getByRole('button', { name: 'Open navigation menu' }
 async function openDrawer(page) {
   await menu(page).tap();
   await page.getByRole('button', { name: 'About Us' }).waitFor();
-  await waitForSettled(page);
+  await waitForRest(page);
 }
 
 /**
@@ -52,7 +52,7 @@ export const taps = {
     path: '/dashboardScreen',
     async ready(page) {
       await page.getByRole('tab', { name: 'Premium' }).tap();
-      await waitForSettled(page);
+      await waitForRest(page);
     },
     target: (page) => page.getByTestId('premium-page').getByRole('button').first(),
   },
@@ -98,7 +98,7 @@ export async function measureTap(browser, url, name) {
     await target(page).or(menu(page)).first().waitFor();
     await ready?.(page);
     await target(page).waitFor();
-    await waitForSettled(page);
+    await waitForRest(page);
     await sleep(afterRestMs);
     await page.evaluate(listen);
     if (whole) {

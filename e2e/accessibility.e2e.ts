@@ -4,12 +4,9 @@ import { openAccountFromIntro } from './support/account';
 import { seriousAxeFindings } from './support/axe';
 import { openApp } from './support/browser';
 import { miniPlayer, openDashboard, tabPage, tile, waitForDrawer, waitForTabPage } from './support/dashboard';
-import { phoneSuite } from './support/phone_suite';
-import { waitForSettled } from './support/settle';
+import { eachCase, expect, phones, test } from './support/fixtures';
+import { waitForRest } from './support/settle';
 import { swipe } from './support/touch';
-import { waitUntil } from './support/wait';
-
-const phones = phoneSuite();
 
 
 async function openDashboardTab(page: Page, tab: 'Premium' | 'Favourite') {
@@ -33,9 +30,9 @@ const screens: [string, (page: Page) => Promise<void>][] = [
       await openApp(page, '/onboardScreen');
       await page.getByRole('slider', { name: 'Page 1 of 3' }).waitFor();
       await swipe(page, 'left');
-      await waitForSettled(page);
+      await waitForRest(page);
       await swipe(page, 'left');
-      await waitForSettled(page);
+      await waitForRest(page);
       await page.getByRole('button', { name: 'Get Started' }).waitFor();
     },
   ],
@@ -56,7 +53,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await openDashboard(page);
       await page.getByRole('button', { name: /^Mini player/ }).tap();
-      await waitUntil('the player is raised', async () => (await miniPlayer(page)).backdropOpacity === 1);
+      await expect.poll(async () => (await miniPlayer(page)).backdropOpacity, { message: 'the player is raised' }).toBe(1);
     },
   ],
   ['dashboard, "Premium"', (page) => openDashboardTab(page, 'Premium')],
@@ -86,12 +83,12 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   ['favourites', (page) => openApp(page, '/favouriteScreen')],
 ];
 
-describe('every screen, as axe-core reads it', () => {
-  test.each(screens)('%s has no serious or critical finding', async (_name, open) => {
+test.describe('every screen, as axe-core reads it', () => {
+  eachCase(screens)('%s has no serious or critical finding', async (_name, open) => {
     const { page } = await phones.open();
     await open(page);
     // The screen's moves have ended, so axe reads what a person sees.
-    await waitForSettled(page);
+    await waitForRest(page);
     expect(await seriousAxeFindings(page)).toEqual([]);
   });
 });

@@ -2,14 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { field, formPage, indicatorAndLabel, openAccountFromIntro, selectedTab, waitForTabPage } from './support/account';
 import { beforeAppUrl, openApp, saveScreenshot } from './support/browser';
+import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf, fontSizeOf, isInView } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
 import { lineWidthAcross } from './support/pixels';
-import { nothingHappensMs, resizeWindow, waitForRest, waitForSettled } from './support/settle';
+import { nothingHappensMs, resizeWindow, waitForRest } from './support/settle';
 import { swipe, touchDrag } from './support/touch';
-import { waitUntil } from './support/wait';
-
-const phones = phoneSuite();
 
 async function phone(size?: { width: number; height: number }): Promise<Page> {
   return (await phones.open(size)).page;
@@ -18,19 +15,19 @@ async function phone(size?: { width: number; height: number }): Promise<Page> {
 const red = 'rgb(244, 67, 54)';
 const noMessage = async (page: Page) => expect(await page.getByText('Please Fill Out The Field').count()).toBe(0);
 
-describe('the road from launch to the dashboard, by touch', () => {
-  it('goes through onboarding, the intro and the account screen, and back leads to the intro', async () => {
+test.describe('the road from launch to the dashboard, by touch', () => {
+  test('goes through onboarding, the intro and the account screen, and back leads to the intro', async () => {
     const page = await phone();
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.method() + ' ' + request.url()));
     await openApp(page);
     await page.waitForURL('**/onboardScreen', { timeout: 5000 });
     for (const headline of ['Career Concept', 'Information Gathering']) {
-      await waitUntil(`"${headline}" is in view`, () => isInView(page, page.getByText(headline, { exact: true })));
+      await expect.poll(() => isInView(page, page.getByText(headline, { exact: true })), { message: `"${headline}" is in view` }).toBe(true);
       await swipe(page, 'left');
     }
     const getStarted = page.getByRole('button', { name: 'Get Started' });
-    await waitUntil('"Get Started" is in view', () => isInView(page, getStarted));
+    await expect.poll(() => isInView(page, getStarted), { message: '"Get Started" is in view' }).toBe(true);
     await getStarted.tap();
     await page.waitForURL('**/introScreen');
 
@@ -58,7 +55,7 @@ describe('the road from launch to the dashboard, by touch', () => {
   });
 });
 
-describe('the dashboard, made ready while the account screen shows', () => {
+test.describe('the dashboard, made ready while the account screen shows', () => {
   // Each frame from the tap on: whether the dashboard's page is on show, and whether its mini
   // player, its three tabs and the pictures in sight are too. Runs in the page.
   const recordFramesFromTouch = () => {
@@ -93,7 +90,7 @@ describe('the dashboard, made ready while the account screen shows', () => {
     return frames;
   };
 
-  it('takes no touch, key or screen reader while out of sight, and shows whole in the first frame after "Sign In", before the account screen goes', async () => {
+  test('takes no touch, key or screen reader while out of sight, and shows whole in the first frame after "Sign In", before the account screen goes', async () => {
     const page = await phone();
     await openAccountFromIntro(page);
     const ahead = page.getByTestId('all-channels-page');
@@ -114,7 +111,7 @@ describe('the dashboard, made ready while the account screen shows', () => {
     await page.evaluate(`window.__frames = (${recordFramesFromTouch.toString()})()`);
     await formPage(page, 'Sign In').getByRole('button', { name: 'Sign In', exact: true }).tap();
     await page.waitForURL('**/dashboardScreen');
-    await waitForSettled(page);
+    await waitForRest(page);
     const frames = (await page.evaluate('window.__frames')) as ReturnType<typeof recordFramesFromTouch>;
     const shownAt = frames.findIndex((frame) => frame.page);
     // The account screen goes only after that frame, out of sight meanwhile: its unmount is the
@@ -126,8 +123,8 @@ describe('the dashboard, made ready while the account screen shows', () => {
   });
 });
 
-describe('the account screen', () => {
-  it('opens on "Sign In" with a red line under the label, which follows taps and swipes', async () => {
+test.describe('the account screen', () => {
+  test('opens on "Sign In" with a red line under the label, which follows taps and swipes', async () => {
     const page = await phone();
     await openAccountFromIntro(page, 'Sign Up');
     await saveScreenshot(page, 'sign-in');
@@ -147,11 +144,11 @@ describe('the account screen', () => {
     }
     // No page past either end.
     await swipe(page, 'right');
-    await waitForSettled(page);
+    await waitForRest(page);
     expect(await selectedTab(page)).toBe('Sign In');
   });
 
-  it('goes back to the intro by its back control and the browser, and opens afresh each time', async () => {
+  test('goes back to the intro by its back control and the browser, and opens afresh each time', async () => {
     const page = await phone();
     await openAccountFromIntro(page);
     await page.getByRole('tab', { name: 'Sign Up' }).tap();
@@ -172,8 +169,8 @@ describe('the account screen', () => {
   });
 });
 
-describe('the sign-in form', () => {
-  it('lays out its fields, Remember Me and buttons as drawn', async () => {
+test.describe('the sign-in form', () => {
+  test('lays out its fields, Remember Me and buttons as drawn', async () => {
     const page = await phone();
     await openAccountFromIntro(page);
     const emailBox = await boxOf(field(page, 'Sign In', 'E-mail').locator('..'));
@@ -190,7 +187,7 @@ describe('the sign-in form', () => {
     expect(lines[0]!.width).toBeCloseTo(lines[1]!.width, 0);
   });
 
-  it('toggles Remember Me from its box and from its title', async () => {
+  test('toggles Remember Me from its box and from its title', async () => {
     const page = await phone();
     await openAccountFromIntro(page);
     const rememberMe = page.getByRole('checkbox', { name: 'Remember Me' });
@@ -202,9 +199,9 @@ describe('the sign-in form', () => {
   });
 });
 
-describe("an entry field's outline", () => {
+test.describe("an entry field's outline", () => {
   // Focus thins the line to half its width where the screen has the pixels for it.
-  it.each`
+  eachCase`
     deviceScaleFactor | unfocused | focused
     ${1}              | ${1}      | ${1}
     ${2}              | ${2}      | ${1}
@@ -221,20 +218,20 @@ describe("an entry field's outline", () => {
     ];
     expect(await drawnWidths()).toEqual([unfocused, unfocused]);
     await email.tap();
-    await waitForSettled(page);
+    await waitForRest(page);
     await saveScreenshot(page, `focused-field-${deviceScaleFactor}x`);
     expect(await drawnWidths()).toEqual([focused, focused]);
   });
 });
 
-describe('the sign-up form', () => {
+test.describe('the sign-up form', () => {
   async function openSignUp(page: Page) {
     await openAccountFromIntro(page);
     await page.getByRole('tab', { name: 'Sign Up' }).tap();
     await waitForTabPage(page, 'Sign Up');
   }
 
-  it('puts the names side by side, equally wide, 14 px apart', async () => {
+  test('puts the names side by side, equally wide, 14 px apart', async () => {
     const page = await phone();
     await openSignUp(page);
     await saveScreenshot(page, 'sign-up');
@@ -248,7 +245,7 @@ describe('the sign-up form', () => {
     expect([email.x, email.width]).toEqual([24, 312]);
   });
 
-  it('gives the browser real form fields: types, keyboards and autofill hints', async () => {
+  test('gives the browser real form fields: types, keyboards and autofill hints', async () => {
     const page = await phone();
     await openSignUp(page);
     const controlOf = (tab: 'Sign In' | 'Sign Up', hint: string) =>
@@ -263,7 +260,7 @@ describe('the sign-up form', () => {
     expect(await controlOf('Sign Up', 'Confirm Password')).toEqual(['INPUT', 'password', 'new-password']);
   });
 
-  it('shows and hides each password on its own, keeping what was typed', async () => {
+  test('shows and hides each password on its own, keeping what was typed', async () => {
     const page = await phone();
     await openSignUp(page);
     const signUp = formPage(page, 'Sign Up');
@@ -295,7 +292,7 @@ describe('the sign-up form', () => {
     await noMessage(page);
   });
 
-  it('keeps a word typed across a switch of tabs mid-word', async () => {
+  test('keeps a word typed across a switch of tabs mid-word', async () => {
     const page = await phone();
     await openSignUp(page);
     const firstName = field(page, 'Sign Up', 'First Name');
@@ -316,23 +313,23 @@ describe('the sign-up form', () => {
   });
 });
 
-describe('a page swiped away', () => {
-  it('takes the keyboard\'s focus with it: keys typed once the new page is at rest go nowhere hidden', async () => {
+test.describe('a page swiped away', () => {
+  test('takes the keyboard\'s focus with it: keys typed once the new page is at rest go nowhere hidden', async () => {
     const page = await phone();
     await openAccountFromIntro(page);
     const signInEmail = field(page, 'Sign In', 'E-mail');
     await signInEmail.tap();
     await swipe(page, 'left');
-    await waitForRest(formPage(page, 'Sign Up'));
+    await waitForRest(formPage(page, 'Sign Up'), { byEye: true });
     await page.keyboard.type('abc');
     expect(await signInEmail.inputValue()).toBe('');
     expect(await formPage(page, 'Sign In').evaluate((hidden) => hidden.contains(document.activeElement))).toBe(false);
   });
 });
 
-describe('a turn of the phone while typing', () => {
+test.describe('a turn of the phone while typing', () => {
   // The window's width changes under a focused field; the keyboard stays up and the next keys land.
-  it.each([
+  eachCase([
     { tab: 'Sign In', hint: 'E-mail', turned: { width: 640, height: 360 } },
     { tab: 'Sign In', hint: 'Password', turned: { width: 361, height: 640 } },
     { tab: 'Sign Up', hint: 'E-mail', turned: { width: 400, height: 640 } },
@@ -357,8 +354,8 @@ describe('a turn of the phone while typing', () => {
   });
 });
 
-describe('in a 720 × 1280 window', () => {
-  it('scales the forms: the sign-in inset stays 24 px, the sign-up inset and the sizes double', async () => {
+test.describe('in a 720 × 1280 window', () => {
+  test('scales the forms: the sign-in inset stays 24 px, the sign-up inset and the sizes double', async () => {
     const page = await phone({ width: 720, height: 1280 });
     await openAccountFromIntro(page);
     await saveScreenshot(page, 'sign-in-720x1280');
@@ -378,10 +375,10 @@ describe('in a 720 × 1280 window', () => {
   });
 });
 
-describe('unusual input', () => {
+test.describe('unusual input', () => {
   const tenThousand = 'x'.repeat(10_000);
 
-  it.each([
+  eachCase([
     ['10,000 pasted characters', tenThousand],
     ['emoji', 'Ada 😀👩🏽‍💻🎵'],
     ['right-to-left text', 'שלום עולם مرحبا'],
@@ -405,7 +402,7 @@ describe('unusual input', () => {
   });
 });
 
-describe('a form with little room', () => {
+test.describe('a form with little room', () => {
   /** Drags the form up until its last button is wholly in view, and taps it. */
   async function scrollToAndTap(page: Page, tab: 'Sign In' | 'Sign Up', button: string) {
     const target = formPage(page, tab).getByRole('button', { name: button, exact: true });
@@ -416,13 +413,13 @@ describe('a form with little room', () => {
     };
     for (let drag = 0; drag < 6 && !(await fullyInView()); drag++) {
       await touchDrag(page, { x: width / 2, y: height - 20 }, { x: width / 2, y: 90 }, { durationMs: 400 });
-      await waitForSettled(page);
+      await waitForRest(page);
     }
     expect(await fullyInView()).toBe(true);
     await target.tap();
   }
 
-  it('scrolls to its last button in a short window', async () => {
+  test('scrolls to its last button in a short window', async () => {
     const page = await phone({ width: 360, height: 360 });
     await openAccountFromIntro(page);
     await scrollToAndTap(page, 'Sign In', 'Sign In With Google');
@@ -430,7 +427,7 @@ describe('a form with little room', () => {
     await page.waitForURL('**/dashboardScreen');
   });
 
-  it('scrolls to its last button with the on-screen keyboard open', async () => {
+  test('scrolls to its last button with the on-screen keyboard open', async () => {
     const page = await phone();
     await openAccountFromIntro(page);
     await page.getByRole('tab', { name: 'Sign Up' }).tap();

@@ -1,14 +1,12 @@
 import { routeNames } from '@/routes/route_table';
 
 import { baseUrl, openApp } from './support/browser';
+import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
 import { resizeWindow } from './support/settle';
 
-const phones = phoneSuite();
-
-describe('the web page', () => {
-  it('is titled Quibrel in US English with the brand theme colour on every screen, and fetches only from its own origin', async () => {
+test.describe('the web page', () => {
+  test('is titled Quibrel in US English with the brand theme colour on every screen, and fetches only from its own origin', async () => {
     const { page } = await phones.open();
     const foreignRequests: string[] = [];
     page.on('request', (request) => {
@@ -24,7 +22,7 @@ describe('the web page', () => {
     expect(foreignRequests).toEqual([]);
   });
 
-  it('draws its text in the bundled Roboto, in each weight it uses', async () => {
+  test('draws its text in the bundled Roboto, in each weight it uses', async () => {
     const { page } = await phones.open();
     const texts = [
       // screen, text, weight
@@ -46,7 +44,7 @@ describe('the web page', () => {
     }
   });
 
-  it('keeps its light look when the system is set to a dark appearance', async () => {
+  test('keeps its light look when the system is set to a dark appearance', async () => {
     const phone = await phones.open();
     await phone.page.emulateMedia({ colorScheme: 'dark' });
     await openApp(phone.page, '/termsAndConditionScreen');
@@ -64,8 +62,8 @@ describe('the web page', () => {
   });
 });
 
-describe('an address with doubled slashes', () => {
-  it.each([
+test.describe('an address with doubled slashes', () => {
+  eachCase([
     ['//dashboardScreen', '/dashboardScreen', 'button', 'Open navigation menu'],
     ['///introScreen', '/introScreen', 'button', 'Terms and Condition'],
     ['/\\dashboardScreen', '/dashboardScreen', 'button', 'Open navigation menu'],
@@ -81,8 +79,8 @@ describe('an address with doubled slashes', () => {
   });
 });
 
-describe('a rotation after launch', () => {
-  it('gives the onboarding bottom row the new width and leaves the scaled sizes as they were', async () => {
+test.describe('a rotation after launch', () => {
+  test('gives the onboarding bottom row the new width and leaves the scaled sizes as they were', async () => {
     const { page } = await phones.open();
     await openApp(page, '/onboardScreen');
     const picture = page.getByLabel('Career Concept illustration', { exact: true });

@@ -2,11 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { beforeAppUrl, openApp } from './support/browser';
 import { drawerLeft, miniPlayer, openDashboard, pageInView, selectedTab, waitForDrawer, waitForPlayerHeight, waitForTabPage } from './support/dashboard';
-import { phoneSuite } from './support/phone_suite';
-import { waitForSettled } from './support/settle';
+import { eachDescribe, expect, phones, test } from './support/fixtures';
+import { waitForRest } from './support/settle';
 import { putFingerDown, swipe, type Point } from './support/touch';
-
-const phones = phoneSuite();
 
 /** Whether a page of a pager is the one at rest in the window, by its headline. */
 const headlineInView = (page: Page, headline: string) =>
@@ -74,16 +72,16 @@ const drags: Drag[] = [
   },
 ];
 
-describe.each(drags)('$name, then the touch cancelled', (drag) => {
-  it('goes back to where it started, and the back action then leaves the app', async () => {
+eachDescribe(drags)('$name, then the touch cancelled', (drag) => {
+  test('goes back to where it started, and the back action then leaves the app', async () => {
     const { page } = await phones.open();
     await drag.open(page);
-    await waitForSettled(page);
+    await waitForRest(page);
     const finger = await putFingerDown(page, drag.from);
     await finger.moveTo(drag.to, { steps: 14, durationMs: 280 });
     expect(await drag.movedPartWay(page)).toBe(true);
     await finger.cancel();
-    await waitForSettled(page);
+    await waitForRest(page);
     await drag.expectStart(page);
     await page.goBack();
     expect(page.url()).toBe(beforeAppUrl);

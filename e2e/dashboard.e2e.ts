@@ -2,16 +2,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { beforeAppUrl, openApp, saveScreenshot } from './support/browser';
 import { openDashboard, pageInView, selectedTab, tabPage, tile, waitForTabPage, type TabName } from './support/dashboard';
+import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf, fontSizeOf } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
-import { waitForSettled } from './support/settle';
+import { waitForRest } from './support/settle';
 import { whiteIndicatorOf } from './support/tabs';
 import { swipe } from './support/touch';
 
-const phones = phoneSuite();
 let page: Page;
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   ({ page } = await phones.open());
   await openDashboard(page);
 });
@@ -35,8 +34,8 @@ async function expectTileInCell(scope: Locator, title: string, nth: number, cell
   });
 }
 
-describe('the dashboard', () => {
-  it('arrives on "All" with the drawer closed, and the back action then leaves the app', async () => {
+test.describe('the dashboard', () => {
+  test('arrives on "All" with the drawer closed, and the back action then leaves the app', async () => {
     expect(await selectedTab(page)).toBe('All');
     expect(await pageInView(page)).toBe('All');
     await expect(page.getByRole('button', { name: 'Rate Us' }).isVisible()).resolves.toBe(false);
@@ -44,7 +43,7 @@ describe('the dashboard', () => {
     expect(page.url()).toBe(beforeAppUrl);
   });
 
-  it('has a brand top bar with the menu button and title, over three equal tabs', async () => {
+  test('has a brand top bar with the menu button and title, over three equal tabs', async () => {
     const topBar = await page.getByRole('heading', { name: 'Quibrel' }).evaluate((title) => {
       let bar: HTMLElement | null = title as HTMLElement;
       while (bar && getComputedStyle(bar).backgroundColor !== 'rgb(228, 31, 84)') bar = bar.parentElement;
@@ -55,14 +54,14 @@ describe('the dashboard', () => {
     expect(tabs.map(({ x, width }) => [x, width])).toEqual([[0, 120], [120, 120], [240, 120]]);
   });
 
-  it('marks the selected tab with a white line inset 15 px at each end and 2 px from the bottom', async () => {
+  test('marks the selected tab with a white line inset 15 px at each end and 2 px from the bottom', async () => {
     expect(await whiteIndicatorOf(page)).toEqual({ left: 15, right: 105, fromBottom: 2, height: 2 });
     await page.getByRole('tab', { name: 'Favourite' }).tap();
     await waitForTabPage(page, 'Favourite');
     expect(await whiteIndicatorOf(page)).toEqual({ left: 255, right: 345, fromBottom: 2, height: 2 });
   });
 
-  it.each`
+  eachCase`
     tab            | first                 | second            | firstIcon                     | secondIcon
     ${'All'}       | ${'Urban pop Hits1'}  | ${'Urban pop Hits'} | ${'icon-lock_open-sharp'}   | ${'icon-lock_open-sharp'}
     ${'Premium'}   | ${'Premium Beast111'} | ${'Urban pop Hits'} | ${'icon-play_circle_outline-regular'} | ${'icon-lock_open-sharp'}
@@ -90,7 +89,7 @@ describe('the dashboard', () => {
     expect(ninthBox.y - firstBox.y).toBe(4 * cell);
   });
 
-  it('wraps a subtitle that does not fit five sevenths of the row, keeping the icon at the right end', async () => {
+  test('wraps a subtitle that does not fit five sevenths of the row, keeping the icon at the right end', async () => {
     const layout = await page.evaluate(() => {
       const subtitle = [...document.querySelectorAll('div[dir="auto"]')].find((element) => element.textContent === 'Temperature Orlavey')!;
       const icon = document.querySelector('[data-testid="all-channels-page"] [data-testid^="icon-"]')!.getBoundingClientRect();
@@ -105,7 +104,7 @@ describe('the dashboard', () => {
     expect(layout.iconRight).toBe(180 - 16);
   });
 
-  it('changes tab by tapping a label and by swiping the page, one tab per swipe', async () => {
+  test('changes tab by tapping a label and by swiping the page, one tab per swipe', async () => {
     await page.getByRole('tab', { name: 'Premium' }).tap();
     await waitForTabPage(page, 'Premium');
     expect(await selectedTab(page)).toBe('Premium');
@@ -115,7 +114,7 @@ describe('the dashboard', () => {
     expect(await selectedTab(page)).toBe('Favourite');
 
     await swipe(page, 'left', 300);
-    await waitForSettled(page);
+    await waitForRest(page);
     expect(await pageInView(page)).toBe('Favourite');
 
     await swipe(page, 'right', 300);
@@ -126,8 +125,8 @@ describe('the dashboard', () => {
   });
 });
 
-describe('the dashboard on a 720 × 1280 window', () => {
-  it('scales the tiles and their text with the window', async () => {
+test.describe('the dashboard on a 720 × 1280 window', () => {
+  test('scales the tiles and their text with the window', async () => {
     const { page: large } = await phones.open({ width: 720, height: 1280 });
     await openDashboard(large);
     const first = await boxOf(tile(tabPage(large, 'All'), 'Urban pop Hits1'));
@@ -139,8 +138,8 @@ describe('the dashboard on a 720 × 1280 window', () => {
   });
 });
 
-describe('the favourites screen', () => {
-  it('shows the favourites grid alone when opened by its name, with no bar of its own', async () => {
+test.describe('the favourites screen', () => {
+  test('shows the favourites grid alone when opened by its name, with no bar of its own', async () => {
     const { page: phone } = await phones.open();
     await openApp(phone, '/favouriteScreen');
     const grid = phone.getByTestId('favourite-page');

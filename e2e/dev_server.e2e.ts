@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core';
 
 import { freePort } from '../scripts/system_tools';
 import { launchChromium } from './support/browser';
-import { waitForSettled } from './support/settle';
+import { waitForRest } from './support/settle';
 import { waitUntil } from './support/wait';
 
 let server: ChildProcess | undefined;
@@ -62,7 +62,7 @@ describe('the development server (`npm run web`)', () => {
     // Onboarding is drawn, and the screens after it, which the app fetches ahead, have come in.
     await page.getByText('Career Concept', { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
-    await waitForSettled(page);
+    await waitForRest(page);
     expect(problems).toEqual([]);
     expect(devServer.exitCode).toBeNull();
   }, 240_000);

@@ -2,15 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { beforeAppUrl, saveScreenshot } from './support/browser';
 import { drawerLeft, miniPlayer, openDashboard, selectedTab, waitForDrawer, waitForPlayerHeight, waitForTabPage } from './support/dashboard';
+import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
 import { nothingHappensMs } from './support/settle';
 import { putFingerDown, touchDrag } from './support/touch';
 
-const phones = phoneSuite();
 let page: Page;
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   ({ page } = await phones.open());
   await openDashboard(page);
 });
@@ -23,8 +22,8 @@ async function openByMenu() {
   await waitForDrawer(page, 'open');
 }
 
-describe('the drawer', () => {
-  it('opens from the menu button with its rows in order, the divider after the second', async () => {
+test.describe('the drawer', () => {
+  test('opens from the menu button with its rows in order, the divider after the second', async () => {
     await openByMenu();
     const drawer = await boxOf(page.getByRole('navigation'));
     expect([drawer.x, drawer.width, drawer.height]).toEqual([0, 304, 640]);
@@ -47,7 +46,7 @@ describe('the drawer', () => {
     await saveScreenshot(page, 'drawer-open');
   });
 
-  it('stays open on the rows that have no page, which open nothing', async () => {
+  test('stays open on the rows that have no page, which open nothing', async () => {
     await openByMenu();
     for (const title of ['Quibrel', 'Rate Us', 'Share']) {
       await row(title).tap();
@@ -63,7 +62,7 @@ describe('the drawer', () => {
     const box = await boxOf(row(title));
     return box.y + box.height;
   };
-  it.each<[string, () => Promise<number>]>([
+  eachCase<[string, () => Promise<number>]>([
     ['the divider, next to "Request a song"', async () => (await bottomOf('Request a song')) + 2],
     ['the divider, in its middle', async () => ((await bottomOf('Request a song')) + (await topOf('About Us'))) / 2],
     ['the divider, next to "About Us"', async () => (await topOf('About Us')) - 2],
@@ -76,7 +75,7 @@ describe('the drawer', () => {
     expect(await drawerLeft(page)).toBe(0);
   });
 
-  it('closes by a tap beside it, keeping the tab', async () => {
+  test('closes by a tap beside it, keeping the tab', async () => {
     await page.getByRole('tab', { name: 'Premium' }).tap();
     await waitForTabPage(page, 'Premium');
     await openByMenu();
@@ -85,7 +84,7 @@ describe('the drawer', () => {
     expect(await selectedTab(page)).toBe('Premium');
   });
 
-  it('follows a swipe from the left edge and a swipe back', async () => {
+  test('follows a swipe from the left edge and a swipe back', async () => {
     const finger = await putFingerDown(page, { x: 4, y: 320 });
     await finger.moveTo({ x: 150, y: 322 }, { steps: 12, durationMs: 240 });
     const midway = await drawerLeft(page);
@@ -99,13 +98,13 @@ describe('the drawer', () => {
     expect(await selectedTab(page)).toBe('All');
   });
 
-  it('leaves the bars above the edge their own taps', async () => {
+  test('leaves the bars above the edge their own taps', async () => {
     const menu = await boxOf(page.getByRole('button', { name: 'Open navigation menu' }));
     await page.touchscreen.tap(menu.x + 4, menu.y + menu.height / 2);
     await waitForDrawer(page, 'open');
   });
 
-  it('is closed by the back action, which then leaves the app', async () => {
+  test('is closed by the back action, which then leaves the app', async () => {
     await openByMenu();
     await page.goBack();
     await waitForDrawer(page, 'closed');
@@ -114,7 +113,7 @@ describe('the drawer', () => {
     expect(page.url()).toBe(beforeAppUrl);
   });
 
-  it('over a raised player, closes first on the back action, then the player lowers', async () => {
+  test('over a raised player, closes first on the back action, then the player lowers', async () => {
     await page.touchscreen.tap(150, 605);
     await waitForPlayerHeight(page, 528);
     await openByMenu();

@@ -2,15 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { beforeAppUrl, openApp, saveScreenshot } from './support/browser';
 import { openDashboard, selectedTab, waitForDrawer, waitForPlayerHeight, waitForTabPage } from './support/dashboard';
+import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf, fontSizeOf, isInView } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
 import { coloursIn } from './support/pixels';
-import { nothingHappensMs, waitForSettled, waitForStill } from './support/settle';
+import { nothingHappensMs, waitForRest } from './support/settle';
 import { whiteIndicatorOf } from './support/tabs';
 import { swipe, touchDrag } from './support/touch';
-import { waitUntil } from './support/wait';
-
-const phones = phoneSuite();
 
 async function phone(size?: { width: number; height: number }): Promise<Page> {
   return (await phones.open(size)).page;
@@ -58,8 +55,8 @@ async function expectFreshDashboardAlone(page: Page) {
   expect(page.url()).toBe(beforeAppUrl);
 }
 
-describe('the drawer pages', () => {
-  it.each(drawerPages)('"$row" opens $path; back returns to the dashboard with the drawer open on the same tab', async ({ row, path, title }) => {
+test.describe('the drawer pages', () => {
+  eachCase(drawerPages)('"$row" opens $path; back returns to the dashboard with the drawer open on the same tab', async ({ row, path, title }) => {
     const page = await phone();
     await openFromDrawer(page, row, path);
     await heading(page, title).waitFor();
@@ -70,7 +67,7 @@ describe('the drawer pages', () => {
     expect(await selectedTab(page)).toBe('Premium');
   });
 
-  it.each([
+  eachCase([
     ...drawerPages.map(({ row, path }) => ({ row, path, control: 'Close' })),
     { row: 'Request a song', path: '/requestSongScreen', control: 'Request a song' },
   ])('"$control" on $path opens a fresh dashboard, after which back leaves the app', async ({ row, path, control }) => {
@@ -80,16 +77,16 @@ describe('the drawer pages', () => {
     await expectFreshDashboardAlone(page);
   });
 
-  it('clears a dashboard that had its player raised under the drawer as well', async () => {
+  test('clears a dashboard that had its player raised under the drawer as well', async () => {
     const page = await phone();
     await openAboutUsOverRaisedPlayer(page);
     // A second, hurried tap changes nothing.
     await close(page).tap();
-    await close(page).tap({ force: true }).catch(() => undefined);
+    await close(page).tap({ force: true, timeout: nothingHappensMs }).catch(() => undefined);
     await expectFreshDashboardAlone(page);
   });
 
-  it('drops a tap on the cross that the browser hands over only once the dashboard is in the page', async () => {
+  test('drops a tap on the cross that the browser hands over only once the dashboard is in the page', async () => {
     const page = await phone();
     await openAboutUsOverRaisedPlayer(page);
     const cross = (await close(page).boundingBox())!;
@@ -112,12 +109,12 @@ describe('the drawer pages', () => {
       }).observe(document.body, { childList: true, subtree: true });
     });
     await close(page).tap();
-    await waitUntil('the second tap is sent', () => secondTap !== undefined);
+    await expect.poll(() => secondTap !== undefined).toBe(true);
     await secondTap;
     await expectFreshDashboardAlone(page);
   });
 
-  it('after signing in, close to a dashboard alone, showing the closed page until it shows, and nothing of the intro below', async () => {
+  test('after signing in, close to a dashboard alone, showing the closed page until it shows, and nothing of the intro below', async () => {
     const page = await phone();
     await openApp(page, '/introScreen');
     await page.getByRole('button', { name: 'Sign In' }).tap();
@@ -163,7 +160,7 @@ describe('the drawer pages', () => {
     await expectFreshDashboardAlone(page);
   });
 
-  it('centre their titles as drawn, after a cross at its own size', async () => {
+  test('centre their titles as drawn, after a cross at its own size', async () => {
     const page = await phone();
     for (const { path, title, centre } of [
       { path: '/requestSongScreen', title: 'Song Name', centre: (56 + 360) / 2 },
@@ -181,11 +178,11 @@ describe('the drawer pages', () => {
   });
 });
 
-describe('the request-a-song form', () => {
+test.describe('the request-a-song form', () => {
   const field = (page: Page, hint: string) => page.getByLabel(hint, { exact: true });
   const hints = ['Song Name', 'Username', 'E-mail'];
 
-  it('lays out three fields and the button in the 24 px inset', async () => {
+  test('lays out three fields and the button in the 24 px inset', async () => {
     const page = await phone();
     await openApp(page, '/requestSongScreen');
     await saveScreenshot(page, 'request-song');
@@ -201,7 +198,7 @@ describe('the request-a-song form', () => {
     expect(await field(page, 'E-mail').evaluate((input: HTMLInputElement) => [input.type, input.inputMode])).toEqual(['text', '']);
   });
 
-  it('keeps each field to its own text, whatever it is, sends nothing, and opens empty again', async () => {
+  test('keeps each field to its own text, whatever it is, sends nothing, and opens empty again', async () => {
     const page = await phone();
     await openFromDrawer(page, 'Request a song', '/requestSongScreen');
     const requests: string[] = [];
@@ -226,20 +223,20 @@ describe('the request-a-song form', () => {
     expect(await page.evaluate(() => localStorage.length + sessionStorage.length + document.cookie.length)).toBe(0);
   });
 
-  it('on a short window with a field focused, scrolls so that the button can be reached and used', async () => {
+  test('on a short window with a field focused, scrolls so that the button can be reached and used', async () => {
     const page = await phone({ width: 360, height: 300 });
     await openApp(page, '/requestSongScreen');
     await field(page, 'Song Name').tap();
     const button = page.getByRole('button', { name: 'Request a song' });
     await touchDrag(page, { x: 180, y: 280 }, { x: 180, y: 80 });
-    await waitForStill(button);
+    await waitForRest(button);
     const box = await boxOf(button);
     expect(box.y + box.height).toBeLessThanOrEqual(300);
     await button.tap();
     await page.waitForURL('**/dashboardScreen');
   });
 
-  it('looks the same, scaled, at 720 × 1280', async () => {
+  test('looks the same, scaled, at 720 × 1280', async () => {
     const page = await phone({ width: 720, height: 1280 });
     await openApp(page, '/requestSongScreen');
     const first = await boxOf(field(page, 'Song Name').locator('..'));
@@ -249,8 +246,8 @@ describe('the request-a-song form', () => {
   });
 });
 
-describe('About Us and Follow Us', () => {
-  it('About Us shows its paragraph in black 87 % at the text size, against the right', async () => {
+test.describe('About Us and Follow Us', () => {
+  test('About Us shows its paragraph in black 87 % at the text size, against the right', async () => {
     const page = await phone();
     await openApp(page, '/aboutUsScreen');
     const paragraph = page.getByText(/^Lorem Ipsum is simply dummy text/);
@@ -264,7 +261,7 @@ describe('About Us and Follow Us', () => {
     expect(await paragraph.textContent()).toMatch(/unchanged\. {2}$/);
   });
 
-  it.each([
+  eachCase([
     [360, 640],
     [720, 1280],
   ])('Follow Us at %i × %i: a 16 px paragraph, then the four round pictures, 290 px in all and centred', async (width, height) => {
@@ -286,7 +283,7 @@ describe('About Us and Follow Us', () => {
     if (width === 360) await saveScreenshot(page, 'follow-us');
   });
 
-  it('reacts to no tap on its paragraphs or pictures', async () => {
+  test('reacts to no tap on its paragraphs or pictures', async () => {
     const page = await phone();
     await openApp(page, '/followUsScreen');
     for (const target of [page.getByText(/^Lorem Ipsum/), ...['Facebook', 'YouTube'].map((name) => page.getByLabel(name, { exact: true }))]) {
@@ -300,7 +297,7 @@ describe('About Us and Follow Us', () => {
   });
 });
 
-describe('the premium plan chooser', () => {
+test.describe('the premium plan chooser', () => {
   const plans = [
     ['Monthly', '$8.0/month'],
     ['Yearly', '$32.0/month'],
@@ -321,11 +318,11 @@ describe('the premium plan chooser', () => {
   async function waitForPlan(page: Page, tab: string, price: string) {
     await page.getByRole('tab', { name: tab, selected: true }).waitFor();
     const index = plans.findIndex(([name]) => name === tab);
-    await waitUntil(`${price} is in view`, async () => (await priceInView(page)) === price, 4000);
-    await waitForStill(priceLines(page).nth(index));
+    await expect.poll(() => priceInView(page), { message: `${price} is in view`, timeout: 4000 }).toBe(price);
+    await waitForRest(priceLines(page).nth(index));
   }
 
-  it('opens on "Monthly" and moves between the plans by tap and by swipe, the white line following', async () => {
+  test('opens on "Monthly" and moves between the plans by tap and by swipe, the white line following', async () => {
     const page = await phone();
     await openFromDrawer(page, 'My Favourite', '/premiumPage');
     await waitForPlan(page, 'Monthly', '$8.0/month');
@@ -344,7 +341,7 @@ describe('the premium plan chooser', () => {
     await waitForPlan(page, 'Yearly', '$32.0/month');
   });
 
-  it.each([
+  eachCase([
     [360, 640],
     [720, 1280],
   ])('at %i × %i centres the price in the top half of the screen, the button directly below', async (width, height) => {
@@ -383,7 +380,7 @@ describe('the premium plan chooser', () => {
 
   // The bar's title style draws the title at 22 px; where the room after the cross is narrower
   // than that needs, the title is drawn just small enough to show whole.
-  it.each([
+  eachCase([
     ['on a 360 × 640 phone', () => phones.open({ width: 360, height: 640 })],
     ['on a 720 × 1280 phone', () => phones.open({ width: 720, height: 1280 })],
     ["in the laptop's phone window", () => phones.openLaptop({ width: 1366, height: 768 })],
@@ -391,7 +388,7 @@ describe('the premium plan chooser', () => {
     const { page } = await open();
     await openApp(page, '/premiumPage');
     await page.waitForFunction(() => document.fonts.status === 'loaded');
-    await waitForSettled(page);
+    await waitForRest(page);
     const title = heading(page, 'CHOOSE YOUR PREMIUM PLAN');
     const fit = await title.evaluate((element) => {
       // A copy at the full size, as wide as its text.
@@ -414,7 +411,7 @@ describe('the premium plan chooser', () => {
     expect(fit.fontSize).toBeGreaterThanOrEqual(fit.largestThatFits - 0.25);
   });
 
-  it('draws its cross in white on the brand colour', async () => {
+  test('draws its cross in white on the brand colour', async () => {
     const page = await phone();
     await openApp(page, '/premiumPage');
     const cross = await boxOf(close(page).locator('img'));
@@ -423,7 +420,7 @@ describe('the premium plan chooser', () => {
     expect([...colours].every((colour) => colour === 'rgb(255, 255, 255)' || colour === 'rgb(228, 31, 84)' || isBetweenWhiteAndBrand(colour))).toBe(true);
   });
 
-  it('keeps a price line wider than a narrow screen on one line, covering nothing', async () => {
+  test('keeps a price line wider than a narrow screen on one line, covering nothing', async () => {
     const page = await phone({ width: 320, height: 640 });
     await openApp(page, '/premiumPage');
     const line = page.getByTestId('price-line').first();
@@ -446,18 +443,18 @@ describe('the premium plan chooser', () => {
     await waitForPlan(page, 'Yearly', '$32.0/month');
   });
 
-  it('scrolls "Subscribe Now" into reach on a landscape launch', async () => {
+  test('scrolls "Subscribe Now" into reach on a landscape launch', async () => {
     const page = await phone({ width: 640, height: 360 });
     await openApp(page, '/premiumPage');
     const button = page.getByRole('button', { name: 'Subscribe Now' });
     expect((await boxOf(button)).y + (await boxOf(button)).height).toBeGreaterThan(360);
     await touchDrag(page, { x: 320, y: 300 }, { x: 320, y: 120 });
-    await waitForStill(button);
+    await waitForRest(button);
     const box = await boxOf(button);
     expect(box.y + box.height).toBeLessThanOrEqual(360);
   });
 
-  it('"Subscribe Now" does nothing on any plan', async () => {
+  test('"Subscribe Now" does nothing on any plan', async () => {
     const page = await phone();
     await openApp(page, '/premiumPage');
     for (const [tab, price] of plans) {

@@ -1,16 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { baseUrl, beforeAppUrl, openApp, saveScreenshot } from './support/browser';
+import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf, isInView } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
-import { waitForSettled, waitForStill } from './support/settle';
+import { waitForRest } from './support/settle';
 import { swipe } from './support/touch';
-import { waitUntil } from './support/wait';
 
-const phones = phoneSuite();
 let page: Page;
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   ({ page } = await phones.open());
 });
 
@@ -18,8 +16,8 @@ const headline = (text: string) => page.getByText(text, { exact: true });
 
 /** Waits until the onboarding page with this headline has settled in view. */
 async function expectPageInView(text: string) {
-  await waitUntil(`"${text}" is in view`, () => isInView(page, headline(text)));
-  await waitForStill(headline(text));
+  await expect.poll(() => isInView(page, headline(text)), { message: `"${text}" is in view` }).toBe(true);
+  await waitForRest(headline(text));
 }
 
 /** Marks of the indicator in view: their left and right edges and whether each is the full brand colour. */
@@ -39,8 +37,8 @@ async function shownMarks(pageNumber: number) {
 const brand = 'rgb(228, 31, 84)';
 const brandAt40 = 'rgba(228, 31, 84, 0.4)';
 
-describe('the first-run road, by touch', () => {
-  it('goes from the splash through the onboarding pages to the intro, the terms and back', async () => {
+test.describe('the first-run road, by touch', () => {
+  test('goes from the splash through the onboarding pages to the intro, the terms and back', async () => {
     // Launch: the splash logo, alone, for about three seconds.
     const launchedAt = Date.now();
     await openApp(page);
@@ -72,7 +70,7 @@ describe('the first-run road, by touch', () => {
 
     // No page before the first.
     await swipe(page, 'right');
-    await waitForSettled(page);
+    await waitForRest(page);
     expect(await isInView(page, headline('Career Concept'))).toBe(true);
 
     // One page per swipe.
@@ -92,7 +90,7 @@ describe('the first-run road, by touch', () => {
 
     // No page after the last; back to page 2 shows its indicator again.
     await swipe(page, 'left');
-    await waitForSettled(page);
+    await waitForRest(page);
     expect(await isInView(page, headline('Acquire Knowledge with Experience'))).toBe(true);
     await swipe(page, 'right');
     await expectPageInView('Information Gathering');
@@ -124,8 +122,8 @@ describe('the first-run road, by touch', () => {
   });
 });
 
-describe('the splash under a wall clock set back', () => {
-  it('hands over to onboarding three seconds after the logo was painted, as ever', async () => {
+test.describe('the splash under a wall clock set back', () => {
+  test('hands over to onboarding three seconds after the logo was painted, as ever', async () => {
     // One second after the launch screen's logo was painted, the wall clock (what `Date.now()`
     // reads) goes back half a minute, as a phone's clock corrected by the network does. Times are
     // read in the page on its monotonic clock.
@@ -162,22 +160,22 @@ describe('the splash under a wall clock set back', () => {
   });
 });
 
-describe('the back action leaves the app', () => {
-  it('during the splash', async () => {
+test.describe('the back action leaves the app', () => {
+  test('during the splash', async () => {
     await openApp(page);
     await page.getByLabel('Quibrel logo', { exact: true }).waitFor();
     await page.goBack();
     expect(page.url()).toBe(beforeAppUrl);
   });
 
-  it('on onboarding, after the splash has cleared the stack', async () => {
+  test('on onboarding, after the splash has cleared the stack', async () => {
     await openApp(page);
     await page.waitForURL('**/onboardScreen', { timeout: 5000 });
     await page.goBack();
     expect(page.url()).toBe(beforeAppUrl);
   });
 
-  it('on the intro screen, after "Get Started" cleared a stack with the terms opened in between', async () => {
+  test('on the intro screen, after "Get Started" cleared a stack with the terms opened in between', async () => {
     // Given onboarding opened directly, with the terms pushed and popped before "Get Started"
     await openApp(page, '/onboardScreen');
     await expectPageInView('Career Concept');
@@ -201,8 +199,8 @@ describe('the back action leaves the app', () => {
   });
 });
 
-describe('route paths', () => {
-  it.each([
+test.describe('route paths', () => {
+  eachCase([
     ['/onboardScreen', 'Career Concept'],
     ['/introScreen', 'Terms and Condition'],
     ['/termsAndConditionScreen', 'Terms and Condition'],
@@ -214,7 +212,7 @@ describe('route paths', () => {
     expect(page.url()).toBe(baseUrl() + path);
   });
 
-  it.each(['/', '/no/such/screen'])('%s opens the splash, as a launch does', async (path) => {
+  eachCase(['/', '/no/such/screen'])('%s opens the splash, as a launch does', async (path) => {
     await openApp(page, path);
     await page.getByLabel('Quibrel logo', { exact: true }).waitFor();
     await page.waitForURL('**/onboardScreen', { timeout: 5000 });

@@ -2,12 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { openDashboard, waitForTabPage } from './support/dashboard';
+import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
 import { contrastIn } from './support/pixels';
-import { waitForStill } from './support/settle';
-
-const phones = phoneSuite();
+import { waitForRest } from './support/settle';
 
 /** The strip along the foot of a tab, where the line under the selected tab lies. */
 async function footOf(tab: Locator) {
@@ -21,17 +19,17 @@ const tabBars = [
   { screen: 'the plan chooser', open: (page: Page) => openApp(page, '/premiumPage'), selected: 'Monthly', other: 'Yearly' },
 ];
 
-describe('in a forced system palette', () => {
-  it.each(tabBars)('$screen: a line under the selected tab, and under no other', async ({ open, selected, other }) => {
+test.describe('in a forced system palette', () => {
+  eachCase(tabBars)('$screen: a line under the selected tab, and under no other', async ({ open, selected, other }) => {
     const { page } = await phones.open(undefined, { forcedColors: 'active' });
     await open(page);
     const selectedTab = page.getByRole('tab', { name: selected, selected: true });
-    await waitForStill(selectedTab);
+    await waitForRest(selectedTab);
     expect(await contrastIn(page, await footOf(selectedTab))).toBeGreaterThanOrEqual(3);
     expect(await contrastIn(page, await footOf(page.getByRole('tab', { name: other })))).toBeLessThan(1.5);
   });
 
-  it("onboarding's marks stay, the shown page's apart from the others", async () => {
+  test("onboarding's marks stay, the shown page's apart from the others", async () => {
     const { page } = await phones.open(undefined, { forcedColors: 'active' });
     await openApp(page, '/onboardScreen');
     const strip = await boxOf(page.getByLabel('Page 1 of 3'));
@@ -44,11 +42,11 @@ describe('in a forced system palette', () => {
     expect(other).toBeLessThan(shown);
   });
 
-  it("the plan chooser's close cross stays visible on its bar", async () => {
+  test("the plan chooser's close cross stays visible on its bar", async () => {
     const { page } = await phones.open(undefined, { forcedColors: 'active' });
     await openApp(page, '/premiumPage');
     const close = page.getByRole('button', { name: 'Close' });
-    await waitForStill(close);
+    await waitForRest(close);
     expect(await contrastIn(page, await boxOf(close))).toBeGreaterThanOrEqual(3);
   });
 });

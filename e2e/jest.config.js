@@ -1,8 +1,10 @@
-/** The browser suite: the web export, served on localhost, driven in Chromium by touch. */
+/** The walks of the other engines: the web export, served on localhost, walked in Firefox and WebKit. */
 module.exports = {
   rootDir: '..',
   roots: ['<rootDir>/e2e'],
-  testMatch: ['**/*.e2e.ts'],
+  // The Firefox and WebKit walks and the development server's check; the Chromium suite runs on
+  // Playwright Test (playwright.config.ts).
+  testMatch: ['<rootDir>/e2e/{smoke_*,dev_server}.e2e.ts'],
   testEnvironment: 'node',
   transform: { '\\.ts$': 'babel-jest' },
   // `@/` is src/, as in the app (tsconfig.json's paths).

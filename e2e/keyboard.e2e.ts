@@ -2,14 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { miniPlayer as playerGeometry, waitForDrawer, waitForTabPage } from './support/dashboard';
+import { expect, phones, test } from './support/fixtures';
 import { isInView } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
-import { waitUntil } from './support/wait';
 
-const phones = phoneSuite();
 let page: Page;
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   ({ page } = await phones.open());
 });
 
@@ -86,9 +84,9 @@ test('the whole road can be walked with the keyboard alone, in reading order', a
   await indicator(1).waitFor({ timeout: 6000 });
   expect(await focusOrder()).toEqual(['Page 1 of 3']);
   await page.keyboard.press('ArrowRight');
-  await waitUntil('page 2 is on show', () => isInView(page, indicator(2)));
+  await expect.poll(() => isInView(page, indicator(2)), { message: 'page 2 is on show' }).toBe(true);
   await page.keyboard.press('ArrowRight');
-  await waitUntil('the last page is on show', () => isInView(page, page.getByRole('button', { name: 'Get Started' })));
+  await expect.poll(() => isInView(page, page.getByRole('button', { name: 'Get Started' })), { message: 'the last page is on show' }).toBe(true);
   await pressOn('Get Started');
   await page.waitForURL('**/introScreen');
 
@@ -128,10 +126,10 @@ test('the whole road can be walked with the keyboard alone, in reading order', a
 
   const miniPlayer = page.getByRole('button', { name: 'Mini player, Hello helo2' });
   await pressOn('Mini player, Hello helo2');
-  await waitUntil('the player is fully raised', async () => (await playerGeometry(page)).backdropOpacity === 1, 8000);
+  await expect.poll(async () => (await playerGeometry(page)).backdropOpacity, { message: 'the player is fully raised', timeout: 8000 }).toBe(1);
   expect(await miniPlayer.getAttribute('aria-expanded')).toBe('true');
   await page.keyboard.press('Enter');
-  await waitUntil('the player is lowered', async () => (await miniPlayer.getAttribute('aria-expanded')) === 'false', 8000);
+  await expect(miniPlayer, 'the player is lowered').toHaveAttribute('aria-expanded', 'false', { timeout: 8000 });
 
   await pressOn('Premium');
   await waitForTabPage(page, 'Premium');

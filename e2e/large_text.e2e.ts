@@ -2,21 +2,20 @@ import type { Page } from 'playwright-core';
 
 import { openApp, saveScreenshot } from './support/browser';
 import { openDashboard, tile } from './support/dashboard';
+import { eachCase, eachDescribe, expect, phones, test } from './support/fixtures';
 import { simulateFontScale } from './support/font_scale';
 import { boxOf, fontSizeOf } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
 import { setSystemBars } from './support/system_bars';
 import { textLayoutOf } from './support/text_layout';
 import { textsNotWhole } from './support/whole_texts';
 
-const phones = phoneSuite();
 // On a phone with a status bar and a navigation bar.
 const bars = { top: 24, right: 0, bottom: 48, left: 0 };
 
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
 
 // The largest system text size: Android's (and the browser's), and iOS's largest accessibility size.
-describe.each([
+eachDescribe([
   ['Android', 2],
   ['iOS', 3.6],
 ])('at the largest system text size of %s, %s', (_, largest) => {
@@ -34,7 +33,7 @@ describe.each([
     return page;
   }
 
-  it('a channel tile keeps its name on one line, its words whole and the upper half of its picture clear', async () => {
+  test('a channel tile keeps its name on one line, its words whole and the upper half of its picture clear', async () => {
     const page = await openAtLargestText('/dashboardScreen');
     await saveScreenshot(page, `large-text-${largest}-dashboard`);
     const tileBox = await boxOf(tile(page, 'Urban pop Hits1'));
@@ -48,7 +47,7 @@ describe.each([
     expect(subtitleBox.y + subtitleBox.height).toBeLessThanOrEqual(tileBox.y + tileBox.height);
   });
 
-  it.each([
+  eachCase([
     ['the dashboard', '/dashboardScreen', ['All', 'Premium', 'Favourite']],
     ['the plan chooser', '/premiumPage', ['Monthly', 'Yearly', 'Two year']],
     ['the account screen', '/authScreen', ['Sign In', 'Sign Up']],
@@ -65,7 +64,7 @@ describe.each([
     }
   });
 
-  it.each([
+  eachCase([
     ['/dashboardScreen', 'Quibrel'],
     ['/termsAndConditionScreen', 'Terms and Condition'],
     ['/aboutUsScreen', 'About Us'],
@@ -78,7 +77,7 @@ describe.each([
     expect(await textLayoutOf(shownTitle)).toMatchObject({ lines: 1, cutShort: false });
   });
 
-  it('the plan chooser\'s price lines stay inside the screen', async () => {
+  test('the plan chooser\'s price lines stay inside the screen', async () => {
     const page = await openAtLargestText('/premiumPage');
     await saveScreenshot(page, `large-text-${largest}-premium-plans`);
     // All three pages are drawn side by side; each line is measured against its own page.
@@ -92,19 +91,19 @@ describe.each([
     expect(overhangs).toEqual([0, 0, 0]);
   });
 
-  it('the terms paragraph ends above the navigation bar', async () => {
+  test('the terms paragraph ends above the navigation bar', async () => {
     const page = await openAtLargestText('/termsAndConditionScreen');
     await saveScreenshot(page, `large-text-${largest}-terms`);
     const paragraph = await boxOf(page.getByText(/^Lorem Ipsum is simply/));
     expect(paragraph.y + paragraph.height).toBeLessThanOrEqual(640 - bars.bottom);
   });
 
-  it('text outside a fixed box grows the whole way', async () => {
+  test('text outside a fixed box grows the whole way', async () => {
     const page = await openAtLargestText('/aboutUsScreen');
     expect(await fontSizeOf(page.getByText(/^Lorem Ipsum is simply/))).toBe(14 * largest);
   });
 
-  it.each([
+  eachCase([
     '/onboardScreen',
     '/introScreen',
     '/authScreen',

@@ -1,10 +1,8 @@
 import { openApp } from './support/browser';
+import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf } from './support/geometry';
 import { imageBoxIn, launchStoryboardView } from './support/launch_storyboard';
-import { phoneSuite } from './support/phone_suite';
 import { setSystemBars } from './support/system_bars';
-
-const phones = phoneSuite();
 
 // Phones in points, with their status bar (top) and home indicator (bottom) insets.
 const phoneSizes = [
@@ -13,13 +11,14 @@ const phoneSizes = [
   { name: 'a large iPhone', width: 440, height: 956, top: 62, bottom: 34 },
 ];
 
-describe('the launch screen hands over to the splash in place', () => {
+test.describe('the launch screen hands over to the splash in place', () => {
   let storyboard: Awaited<ReturnType<typeof launchStoryboardView>>;
-  beforeAll(async () => {
+  test.beforeAll(async () => {
+    test.setTimeout(60_000);
     storyboard = await launchStoryboardView();
-  }, 60_000);
+  });
 
-  it.each(phoneSizes)('on $name ($width × $height)', async ({ width, height, top, bottom }) => {
+  eachCase(phoneSizes)('on $name ($width × $height)', async ({ width, height, top, bottom }) => {
     const { page } = await phones.open({ width, height });
     await setSystemBars(page, { top, right: 0, bottom, left: 0 });
     await openApp(page);

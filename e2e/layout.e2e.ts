@@ -1,17 +1,14 @@
 import { openApp, saveScreenshot } from './support/browser';
+import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf, fontSizeOf } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
-import { waitForSettled } from './support/settle';
-import { waitUntil } from './support/wait';
-
-const phones = phoneSuite();
+import { waitForRest } from './support/settle';
 
 async function phoneAt(width: number, height: number) {
   return (await phones.open({ width, height })).page;
 }
 
-describe('sizes scale with the launch window', () => {
-  it.each([
+test.describe('sizes scale with the launch window', () => {
+  eachCase([
     // window,  splash logo, intro logo, gap under it, label size
     [360, 640, [90, 78], [70, 60], 24, 14],
     [720, 1280, [180, 156], [140, 120], 48, 56],
@@ -34,7 +31,7 @@ describe('sizes scale with the launch window', () => {
     expect(await fontSizeOf(page.getByRole('button', { name: 'Sign Up' }).getByText('Sign Up'))).toBeCloseTo(labelSize, 2);
   });
 
-  it('keeps 20 px under "Sign In" and 6 h more before "Sign Up" at 360 × 640', async () => {
+  test('keeps 20 px under "Sign In" and 6 h more before "Sign Up" at 360 × 640', async () => {
     const page = await phoneAt(360, 640);
     await openApp(page, '/introScreen');
     const signIn = await boxOf(page.getByRole('button', { name: 'Sign In' }));
@@ -43,8 +40,8 @@ describe('sizes scale with the launch window', () => {
   });
 });
 
-describe('unusual windows', () => {
-  it.each([
+test.describe('unusual windows', () => {
+  eachCase([
     [200, 300],
     [640, 360],
     [1280, 800],
@@ -73,8 +70,8 @@ describe('unusual windows', () => {
   });
 });
 
-describe('a missing picture', () => {
-  it('leaves the splash logo box at its size', async () => {
+test.describe('a missing picture', () => {
+  test('leaves the splash logo box at its size', async () => {
     const phone = await phones.open();
     const { page } = phone;
     let refused = 0;
@@ -87,8 +84,8 @@ describe('a missing picture', () => {
     expect([logo.width, logo.height]).toEqual([90, 78]);
     // The failed loads themselves are the browser's report of what this test did, not the app's.
     const failedLoad = (problem: string) => problem.includes('404');
-    await waitUntil('each refused picture is reported', () => refused > 0 && phone.problems.filter(failedLoad).length >= refused);
-    await waitForSettled(page);
+    await expect.poll(() => refused > 0 && phone.problems.filter(failedLoad).length >= refused, { message: 'each refused picture is reported' }).toBe(true);
+    await waitForRest(page);
     phone.problems.splice(0, phone.problems.length, ...phone.problems.filter((problem) => !failedLoad(problem)));
   });
 });

@@ -2,16 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { beforeAppUrl, saveScreenshot } from './support/browser';
 import { miniPlayer, openDashboard, pageInView, selectedTab, waitForPlayerHeight } from './support/dashboard';
+import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
-import { nothingHappensMs, resizeWindow, waitForSettled, waitForStill } from './support/settle';
+import { nothingHappensMs, resizeWindow, waitForRest } from './support/settle';
 import { putFingerDown, touchDrag } from './support/touch';
-import { waitUntil } from './support/wait';
 
-const phones = phoneSuite();
 let page: Page;
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   ({ page } = await phones.open());
   await openDashboard(page);
 });
@@ -31,8 +29,8 @@ async function raise() {
   await waitForPlayerHeight(page, pageHeight);
 }
 
-describe('the mini player', () => {
-  it('lies collapsed along the bottom of the "All" page, over the grid', async () => {
+test.describe('the mini player', () => {
+  test('lies collapsed along the bottom of the "All" page, over the grid', async () => {
     expect(await miniPlayer(page)).toEqual({ top: 570, height: 70, width: 360, bottom: 640, backdropOpacity: 0 });
     const cover = await boxOf(page.getByRole('button', { name: 'Mini player, Hello helo2', exact: true }).locator('img'));
     expect(cover.height).toBeLessThanOrEqual(70);
@@ -42,10 +40,10 @@ describe('the mini player', () => {
     await saveScreenshot(page, 'mini-player-collapsed');
   });
 
-  it('rises to cover the page on a tap, in about 300 ms, and lowers on the next', async () => {
+  test('rises to cover the page on a tap, in about 300 ms, and lowers on the next', async () => {
     const tappedAt = Date.now();
     await page.touchscreen.tap(onCollapsed.x, onCollapsed.y);
-    await waitUntil('the player is fully raised', async () => (await miniPlayer(page)).backdropOpacity === 1, 2000);
+    await expect.poll(async () => (await miniPlayer(page)).backdropOpacity, { message: 'the player is fully raised', timeout: 2000 }).toBe(1);
     expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(250);
     expect(Date.now() - tappedAt).toBeLessThan(900);
     expect(await miniPlayer(page)).toEqual({ top: 112, height: pageHeight, width: 360, bottom: 640, backdropOpacity: 1 });
@@ -56,11 +54,11 @@ describe('the mini player', () => {
     await saveScreenshot(page, 'mini-player-raised');
 
     await page.touchscreen.tap(180, 300);
-    await waitUntil('the player is fully lowered', async () => (await miniPlayer(page)).backdropOpacity === 0, 2000);
+    await expect.poll(async () => (await miniPlayer(page)).backdropOpacity, { message: 'the player is fully lowered', timeout: 2000 }).toBe(0);
     expect((await miniPlayer(page)).height).toBeCloseTo(collapsed, 1);
   });
 
-  it('lowers on Enter, once, on a slow phone where the key comes up a few frames after it went down', async () => {
+  test('lowers on Enter, once, on a slow phone where the key comes up a few frames after it went down', async () => {
     const player = page.getByRole('button', { name: 'Mini player, Hello helo2', exact: true });
     await raise();
     const cdp = await page.context().newCDPSession(page);
@@ -70,13 +68,14 @@ describe('the mini player', () => {
     // The key is held for a few of the slowed phone's frames: the time is what this test is about.
     await page.waitForTimeout(60);
     await page.keyboard.up('Enter');
-    await waitUntil('the player is lowered', async () => (await player.getAttribute('aria-expanded')) === 'false' && (await miniPlayer(page)).backdropOpacity === 0, 8000);
+    await expect(player, 'the player is lowered').toHaveAttribute('aria-expanded', 'false', { timeout: 8000 });
+    await expect.poll(async () => (await miniPlayer(page)).backdropOpacity, { message: 'the backdrop is gone', timeout: 8000 }).toBe(0);
   });
 
-  it('follows a drag, with the backdrop as translucent as the player is raised, and settles by distance', async () => {
+  test('follows a drag, with the backdrop as translucent as the player is raised, and settles by distance', async () => {
     const finger = await putFingerDown(page, onCollapsed);
     await finger.moveTo({ x: 150, y: 330 }, { steps: 24, durationMs: 600 });
-    await waitForStill(page.getByTestId('panel'));
+    await waitForRest(page.getByTestId('panel'));
     const held = await miniPlayer(page);
     expect(held.height).toBeGreaterThan(250);
     expect(held.height).toBeLessThan(400);
@@ -86,7 +85,7 @@ describe('the mini player', () => {
     await waitForPlayerHeight(page, pageHeight);
   });
 
-  it.each`
+  eachCase`
     case                                               | from                | to                        | steps | durationMs | rest
     ${'a slow short drag up sinks back'}              | ${'collapsed'}      | ${{ x: 150, y: 570 }}     | ${20} | ${1000}    | ${collapsed}
     ${'a quick short flick up rises'}                 | ${'collapsed'}      | ${{ x: 150, y: 541 }}     | ${8}  | ${80}      | ${pageHeight}
@@ -97,11 +96,11 @@ describe('the mini player', () => {
     if (from === 'raised') await raise();
     const start = from === 'raised' ? { x: 150, y: 300 } : onCollapsed;
     await touchDrag(page, start, to, { steps, durationMs });
-    await waitForSettled(page);
+    await waitForRest(page);
     await waitForPlayerHeight(page, rest);
   });
 
-  it('never leaves its two heights, even when the finger runs off the screen', async () => {
+  test('never leaves its two heights, even when the finger runs off the screen', async () => {
     const finger = await putFingerDown(page, onCollapsed);
     await finger.moveTo({ x: 150, y: -80 }, { steps: 20, durationMs: 300 });
     expect((await miniPlayer(page)).top).toBe(112);
@@ -111,7 +110,7 @@ describe('the mini player', () => {
     await waitForPlayerHeight(page, collapsed);
   });
 
-  it('leaves its height alone when its full-screen button is tapped', async () => {
+  test('leaves its height alone when its full-screen button is tapped', async () => {
     await page.getByRole('button', { name: 'Full screen' }).tap();
     await page.waitForTimeout(nothingHappensMs);
     expect((await miniPlayer(page)).height).toBe(collapsed);
@@ -121,7 +120,7 @@ describe('the mini player', () => {
     expect((await miniPlayer(page)).height).toBe(pageHeight);
   });
 
-  it('stays fully raised when the screen turns, and stays lowered when lowered', async () => {
+  test('stays fully raised when the screen turns, and stays lowered when lowered', async () => {
     await raise();
     await page.setViewportSize({ width: 640, height: 360 });
     await waitForPlayerHeight(page, 360 - 112);
@@ -133,7 +132,7 @@ describe('the mini player', () => {
     expect((await miniPlayer(page)).height).toBe(collapsed);
   });
 
-  it('is lowered by the back action, which then leaves the app', async () => {
+  test('is lowered by the back action, which then leaves the app', async () => {
     await raise();
     await page.goBack();
     await waitForPlayerHeight(page, collapsed);
@@ -142,7 +141,7 @@ describe('the mini player', () => {
     expect(page.url()).toBe(beforeAppUrl);
   });
 
-  it('is lowered by the back action mid-way through rising', async () => {
+  test('is lowered by the back action mid-way through rising', async () => {
     await page.touchscreen.tap(onCollapsed.x, onCollapsed.y);
     await page.waitForFunction(
       (third) => document.querySelector('[data-testid="panel"]')!.getBoundingClientRect().height > third,
@@ -156,10 +155,10 @@ describe('the mini player', () => {
     expect((await miniPlayer(page)).height).toBe(pageHeight);
   });
 
-  it('is lowered by the back action after a tap raises it again on its way down', async () => {
+  test('is lowered by the back action after a tap raises it again on its way down', async () => {
     await raise();
     await page.goBack();
-    await waitUntil('the player is on its way down', async () => (await miniPlayer(page)).height < pageHeight - 20, 2000);
+    await expect.poll(async () => (await miniPlayer(page)).height < pageHeight - 20, { message: 'the player is on its way down', timeout: 2000 }).toBe(true);
     await page.touchscreen.tap(onCollapsed.x, onCollapsed.y);
     await waitForPlayerHeight(page, pageHeight);
     await page.goBack();
@@ -167,17 +166,17 @@ describe('the mini player', () => {
     expect(page.url()).toMatch(/\/dashboardScreen$/);
   });
 
-  it('survives a burst of taps and drags, ending at a rest height', async () => {
+  test('survives a burst of taps and drags, ending at a rest height', async () => {
     for (let round = 0; round < 6; round++) {
       await page.touchscreen.tap(onCollapsed.x, 620);
       await touchDrag(page, { x: 150, y: 620 }, { x: 150, y: 400 - 30 * round }, { steps: 3, durationMs: 30 });
     }
-    await waitForSettled(page);
+    await waitForRest(page);
     const { height } = await miniPlayer(page);
     expect([collapsed, pageHeight]).toContain(height);
   });
 
-  it('leaves the tab alone on vertical drags, while a swipe on the page changes it', async () => {
+  test('leaves the tab alone on vertical drags, while a swipe on the page changes it', async () => {
     await touchDrag(page, onCollapsed, { x: 170, y: 300 });
     await waitForPlayerHeight(page, pageHeight);
     await touchDrag(page, { x: 170, y: 300 }, { x: 150, y: 600 });
@@ -185,17 +184,17 @@ describe('the mini player', () => {
     expect(await selectedTab(page)).toBe('All');
 
     await touchDrag(page, { x: 300, y: 300 }, { x: 60, y: 300 });
-    await waitUntil('the Premium page is in view', async () => (await pageInView(page)) === 'Premium', 3000);
+    await expect.poll(() => pageInView(page), { message: 'the Premium page is in view', timeout: 3000 }).toBe('Premium');
   });
 
   // A finger that goes sideways over the player is the pages' swipe: it used to raise the player
   // of the page it swiped away, as a tap.
-  it.each([
+  eachCase([
     ['a quick swipe across it, which changes the page', { x: 10, y: 605 }, 'Premium'],
     ['a short slide sideways', { x: 190, y: 605 }, 'All'],
   ] as const)('stays lowered after %s', async (_, to, pageShown) => {
     await touchDrag(page, onCollapsed, to, { durationMs: 200 });
-    await waitUntil(`the ${pageShown} page is in view`, async () => (await pageInView(page)) === pageShown, 3000);
+    await expect.poll(() => pageInView(page), { message: `the ${pageShown} page is in view`, timeout: 3000 }).toBe(pageShown);
     await page.waitForTimeout(nothingHappensMs);
     expect((await miniPlayer(page)).height).toBe(collapsed);
   });

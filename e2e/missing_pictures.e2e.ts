@@ -1,11 +1,9 @@
 import { openApp, type Phone } from './support/browser';
 import { openDashboard, tabPage, tile, waitForTabPage } from './support/dashboard';
+import { expect, phones, test } from './support/fixtures';
 import { boxOf } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
 import { contrastIn } from './support/pixels';
-import { waitForStill } from './support/settle';
-
-const phones = phoneSuite();
+import { waitForRest } from './support/settle';
 
 /** A phone whose requests for the channel picture and the close cross are answered 404. */
 async function phoneMissingPictures(): Promise<Phone> {
@@ -20,26 +18,26 @@ function forgetMissingPictureReports(phone: Phone) {
   phone.problems.splice(0, phone.problems.length, ...others);
 }
 
-describe('with pictures that fail to load', () => {
-  it('a channel tile keeps its white name readable on the brand colour', async () => {
+test.describe('with pictures that fail to load', () => {
+  test('a channel tile keeps its white name readable on the brand colour', async () => {
     const phone = await phoneMissingPictures();
     const { page } = phone;
     await openDashboard(page);
     await page.getByRole('tab', { name: 'Premium' }).tap();
     await waitForTabPage(page, 'Premium');
-    await waitForStill(tile(tabPage(page, 'Premium'), 'Premium Beast111'));
+    await waitForRest(tile(tabPage(page, 'Premium'), 'Premium Beast111'));
     // The white name and whatever lies behind it.
     const name = await boxOf(page.getByText('Premium Beast111', { exact: true }));
     expect(await contrastIn(page, name)).toBeGreaterThanOrEqual(3);
     forgetMissingPictureReports(phone);
   });
 
-  it("the plan chooser's close control is still drawn, and named", async () => {
+  test("the plan chooser's close control is still drawn, and named", async () => {
     const phone = await phoneMissingPictures();
     const { page } = phone;
     await openApp(page, '/premiumPage');
     const close = page.getByRole('button', { name: 'Close' });
-    await waitForStill(close);
+    await waitForRest(close);
     expect(await contrastIn(page, await boxOf(close))).toBeGreaterThanOrEqual(3);
     forgetMissingPictureReports(phone);
   });

@@ -3,9 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { formPage } from './support/account';
 import { beforeAppUrl, openApp, saveScreenshot } from './support/browser';
 import { openDashboard, waitForDrawer } from './support/dashboard';
-import { phoneSuite } from './support/phone_suite';
-
-const phones = phoneSuite();
+import { eachDescribe, expect, phones, test } from './support/fixtures';
 
 /** A screen the app pushes others over: what shows it is on show, and a part of it in the page, shown or not. */
 interface ScreenBelow {
@@ -98,8 +96,8 @@ const arrivals: { arrival: string; shot: string; arrive: (page: Page, pushed: (t
 
 const cases = pushedScreens.flatMap((pushed) => arrivals.map((arrival) => ({ ...pushed, ...arrival })));
 
-describe.each(cases)('$screen, $arrival', (pushed) => {
-  it('stands on the screen it is pushed from: its back control and the browser step down there, and forward again', async () => {
+eachDescribe(cases)('$screen, $arrival', (pushed) => {
+  test('stands on the screen it is pushed from: its back control and the browser step down there, and forward again', async () => {
     const { path, below, shown } = pushed;
     const { page } = await phones.open();
     await pushed.arrive(page, pushed);

@@ -2,16 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, saveScreenshot } from './support/browser';
 import { miniPlayer, openDashboard, selectedTab, tabPage, tile, waitForTabPage } from './support/dashboard';
+import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf, fontSizeOf, type Box } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
 import { pixelsOf } from './support/pixels';
-import { nothingHappensMs, waitForSettled, waitForStill } from './support/settle';
-import { waitUntil } from './support/wait';
+import { nothingHappensMs, waitForRest } from './support/settle';
 
 // On a laptop or desktop browser (a mouse, no touch) the app draws in a 360 × 640 phone window of its
 // own, centred on a backdrop; on a touch phone it fills the window. These tests drive the laptop with
 // the mouse and hold it against the 360 × 640 touch phone.
-const phones = phoneSuite();
 const laptops = [
   { width: 1280, height: 800 },
   { width: 1366, height: 768 },
@@ -24,8 +22,8 @@ const phoneWindow = (page: Page) => page.locator('#root');
 /** Waits until the fonts and pictures are in, the element has stopped moving and nothing else moves. */
 async function settle(page: Page, still = phoneWindow(page)) {
   await page.waitForFunction(() => document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete));
-  await waitForStill(still);
-  await waitForSettled(page);
+  await waitForRest(still);
+  await waitForRest(page);
 }
 
 interface View {
@@ -64,9 +62,7 @@ const views: View[] = [
     path: '/dashboardScreen',
     show: async (page) => {
       await page.getByRole('button', { name: 'Mini player, Hello helo2', exact: true }).click({ position: { x: 150, y: 35 } });
-      await waitUntil('the mini player is raised', () =>
-        page.evaluate(() => Number(getComputedStyle(document.querySelector('[data-testid="panel-backdrop"]')!).opacity) === 1),
-      );
+      await expect(page.getByTestId('panel-backdrop'), 'the mini player is raised').toHaveCSS('opacity', '1');
       await settle(page, page.getByTestId('panel'));
     },
   },
@@ -108,18 +104,22 @@ async function paintedOutside(page: Page, box: Box): Promise<number> {
   return count;
 }
 
-describe('the phone window on a laptop', () => {
+test.describe('the phone window on a laptop', () => {
+  /** Each view as the 360 × 640 phone draws it, taken once in each worker, by the first test that compares. */
   const onPhone = new Map<string, Buffer>();
 
-  beforeAll(async () => {
+  async function takePhonePictures() {
+    if (onPhone.size) return;
     const { page } = await phones.open();
     for (const view of views) {
       await showView(page, view);
       onPhone.set(view.name, await page.screenshot());
     }
-  }, 120_000);
+  }
 
-  it.each(laptops)('at $width × $height holds every view inside the phone window, drawn as on the phone', async (size) => {
+  eachCase(laptops)('at $width × $height holds every view inside the phone window, drawn as on the phone', async (size) => {
+    test.setTimeout(120_000);
+    await takePhonePictures();
     const { page } = await phones.openLaptop(size);
     const unlike: { view: string; differing: number }[] = [];
     for (const view of views) {
@@ -133,9 +133,9 @@ describe('the phone window on a laptop', () => {
       if (size.width === 1280 && view.name === 'dashboard') await saveScreenshot(page, 'phone-window-1280x800');
     }
     expect(unlike).toEqual([]);
-  }, 120_000);
+  });
 
-  it('paints the launch screen’s logo where the splash draws it, in the phone window', async () => {
+  test('paints the launch screen’s logo where the splash draws it, in the phone window', async () => {
     const { page } = await phones.openLaptop(laptops[0]!);
     await page.goto(`${baseUrl()}/`, { waitUntil: 'commit' });
     const logoOf = (selector: string) =>
@@ -143,14 +143,14 @@ describe('the phone window on a laptop', () => {
         const box = document.querySelector(found)?.getBoundingClientRect();
         return box && [box.left, box.top, box.width, box.height].map(Math.round);
       }, selector);
-    await waitUntil('the launch screen is painted', async () => (await logoOf('#launch-screen img')) !== undefined);
+    await expect.poll(async () => (await logoOf('#launch-screen img')) !== undefined, { message: 'the launch screen is painted' }).toBe(true);
     const launchLogo = await logoOf('#launch-screen img');
     expect(await logoOf('#launch-screen')).toEqual([460, 80, 360, 640]);
-    await waitUntil('the splash has taken over', async () => (await logoOf('#launch-screen')) === undefined, 10_000);
+    await expect.poll(() => logoOf('#launch-screen'), { message: 'the splash has taken over', timeout: 10_000 }).toBe(undefined);
     expect(await logoOf('#root img')).toEqual(launchLogo);
   });
 
-  it('draws the button labels at the phone’s size, and a change of the window’s size moves nothing inside it', async () => {
+  test('draws the button labels at the phone’s size, and a change of the window’s size moves nothing inside it', async () => {
     const { page: phone } = await phones.open();
     await openApp(phone, '/introScreen');
     const { page } = await phones.openLaptop(laptops[0]!);
@@ -172,12 +172,12 @@ describe('the phone window on a laptop', () => {
     const before = await sizes();
     for (const size of [laptops[2]!, { width: 800, height: 700 }, laptops[1]!]) {
       await page.setViewportSize(size);
-      await waitUntil('the phone window is centred', async () => (await boxOf(phoneWindow(page))).x === Math.max(0, (size.width - 360) / 2));
+      await expect.poll(async () => (await boxOf(phoneWindow(page))).x, { message: 'the phone window is centred' }).toBe(Math.max(0, (size.width - 360) / 2));
       expect(await sizes()).toEqual(before);
     }
   });
 
-  it('at 200 % zoom draws every text twice as large on the screen, and the page scrolls to what lies below the window', async () => {
+  test('at 200 % zoom draws every text twice as large on the screen, and the page scrolls to what lies below the window', async () => {
     const { page: unzoomed } = await phones.openLaptop(laptops[0]!);
     const { page } = await phones.openLaptop(laptops[0]!, 2);
     for (const window of [unzoomed, page]) await openApp(window, '/premiumPage');
@@ -194,11 +194,11 @@ describe('the phone window on a laptop', () => {
     expect(await inWindow()).toBe(false);
     await page.mouse.move(320, 200);
     await page.mouse.wheel(0, 640);
-    await waitUntil('the page has scrolled to the button', inWindow);
+    await expect.poll(inWindow, { message: 'the page has scrolled to the button' }).toBe(true);
     await lastControl.click();
   });
 
-  it('pages, raises the mini player and opens the drawer by mouse drags, and shows the pointer over controls', async () => {
+  test('pages, raises the mini player and opens the drawer by mouse drags, and shows the pointer over controls', async () => {
     const { page } = await phones.openLaptop(laptops[0]!);
     await openDashboard(page);
     await settle(page);
@@ -216,23 +216,23 @@ describe('the phone window on a laptop', () => {
     expect(await page.getByRole('button', { name: 'Open navigation menu' }).evaluate((button) => getComputedStyle(button).cursor)).toBe('pointer');
 
     await drag({ x: 300, y: 300 }, { x: 60, y: 300 });
-    await waitUntil('"Premium" is selected', async () => (await selectedTab(page)) === 'Premium', 4000);
+    await expect.poll(() => selectedTab(page), { message: '"Premium" is selected', timeout: 4000 }).toBe('Premium');
     await drag({ x: 60, y: 300 }, { x: 300, y: 300 });
-    await waitUntil('"All" is selected', async () => (await selectedTab(page)) === 'All', 4000);
+    await expect.poll(() => selectedTab(page), { message: '"All" is selected', timeout: 4000 }).toBe('All');
     // The tab is told as the pages start gliding; the mini player is dragged once its page is in place.
     await settle(page);
 
     await drag({ x: 150, y: 605 }, { x: 150, y: 200 });
     // A slowed machine may take a few frames more to bring the panel to rest.
-    await waitUntil('the mini player is raised', async () => (await miniPlayer(page)).backdropOpacity > 0.99, 6000);
+    await expect.poll(async () => (await miniPlayer(page)).backdropOpacity > 0.99, { message: 'the mini player is raised', timeout: 6000 }).toBe(true);
     await drag({ x: 150, y: 300 }, { x: 150, y: 630 });
-    await waitUntil('the mini player is lowered', async () => (await miniPlayer(page)).backdropOpacity === 0);
+    await expect.poll(async () => (await miniPlayer(page)).backdropOpacity, { message: 'the mini player is lowered' }).toBe(0);
 
     await drag({ x: 4, y: 300 }, { x: 260, y: 300 });
-    await waitUntil('the drawer is open', async () => (await boxOf(page.getByRole('navigation'))).x === left);
+    await expect.poll(async () => (await boxOf(page.getByRole('navigation'))).x, { message: 'the drawer is open' }).toBe(left);
   });
 
-  it('pages by a mouse drag without pressing the tile the drag began on', async () => {
+  test('pages by a mouse drag without pressing the tile the drag began on', async () => {
     const { page } = await phones.openLaptop(laptops[0]!);
     await openDashboard(page);
     await page.getByRole('tab', { name: 'Premium' }).click();
@@ -247,14 +247,14 @@ describe('the phone window on a laptop', () => {
       await page.mouse.move(left + 60 + (240 * step) / 12, top + 300);
       await page.waitForTimeout(16);
     }
-    await waitForSettled(page);
+    await waitForRest(page);
     await page.mouse.up();
-    await waitUntil('"All" is selected', async () => (await selectedTab(page)) === 'All', 4000);
+    await expect.poll(() => selectedTab(page), { message: '"All" is selected', timeout: 4000 }).toBe('All');
     await page.waitForTimeout(nothingHappensMs);
     expect(await page.getByTestId('premium-dialog-box').count()).toBe(0);
   });
 
-  it('takes no input outside the phone window', async () => {
+  test('takes no input outside the phone window', async () => {
     const { page } = await phones.openLaptop(laptops[0]!);
     await openDashboard(page);
     await settle(page);
@@ -274,6 +274,6 @@ describe('the phone window on a laptop', () => {
     expect(new URL(page.url()).pathname).toBe('/dashboardScreen');
     // The dimmed area inside the phone window still closes it.
     await page.mouse.click(openAt.x + 340, 400);
-    await waitUntil('the drawer has closed', async () => (await drawer.count()) === 0);
+    await expect(drawer, 'the drawer has closed').toHaveCount(0);
   });
 });

@@ -2,16 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { beforeAppUrl, saveScreenshot } from './support/browser';
 import { openDashboard, selectedTab, tabPage, tile, waitForTabPage } from './support/dashboard';
+import { expect, phones, test } from './support/fixtures';
 import { boxOf } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
-import { nothingHappensMs, resizeWindow, waitForSettled, waitForStill } from './support/settle';
+import { nothingHappensMs, resizeWindow, waitForRest } from './support/settle';
 import { touchDrag } from './support/touch';
-import { waitUntil } from './support/wait';
 
-const phones = phoneSuite();
 let page: Page;
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   ({ page } = await phones.open());
   await openDashboard(page);
   await page.getByRole('tab', { name: 'Premium' }).tap();
@@ -25,7 +23,7 @@ const isOpen = async () => (await dialogBox().count()) > 0;
 async function openDialog(title = 'Premium Beast111', nth = 0) {
   await tile(tabPage(page, 'Premium'), title, nth).tap();
   await dialogBox().waitFor();
-  await waitForStill(dialogBox());
+  await waitForRest(dialogBox());
 }
 
 /** Which of the three pages (1 to 3) lies in the dialog's box. */
@@ -45,11 +43,11 @@ async function swipeDialog(direction: 'left' | 'right') {
   const y = box.y + 60;
   const [from, to] = direction === 'left' ? [box.x + box.width - 20, box.x + 20] : [box.x + 20, box.x + box.width - 20];
   await touchDrag(page, { x: from, y }, { x: to, y });
-  await waitForSettled(page);
+  await waitForRest(page);
 }
 
-describe('the premium dialog', () => {
-  it('opens from any tile with a box as wide as the dialog allows and 0.7 of the screen width high', async () => {
+test.describe('the premium dialog', () => {
+  test('opens from any tile with a box as wide as the dialog allows and 0.7 of the screen width high', async () => {
     await openDialog();
     // 0.8 × 640 is wider than the dialog leaves (360 − 2 × 26 − 2 × 24): the box takes 260, and 0.7 × 360 high.
     const box = await boxOf(dialogBox());
@@ -58,13 +56,13 @@ describe('the premium dialog', () => {
     expect(await shownPage()).toBe(1);
     await saveScreenshot(page, 'premium-dialog');
     await page.touchscreen.tap(180, 40);
-    await waitUntil('the dialog closes', async () => !(await isOpen()));
+    await expect(dialogBox(), 'the dialog closes').toHaveCount(0);
 
     await openDialog('Urban pop Hits', 7);
     expect([(await boxOf(dialogBox())).width, (await boxOf(dialogBox())).height]).toEqual([260, 252]);
   });
 
-  it('pages sideways, one page per swipe and none past either end', async () => {
+  test('pages sideways, one page per swipe and none past either end', async () => {
     await openDialog();
     await swipeDialog('left');
     expect(await shownPage()).toBe(2);
@@ -76,12 +74,12 @@ describe('the premium dialog', () => {
     expect(await shownPage()).toBe(2);
   });
 
-  it('scrolls each page inside the box to its "Next" button, which changes nothing', async () => {
+  test('scrolls each page inside the box to its "Next" button, which changes nothing', async () => {
     await openDialog();
     await swipeDialog('left');
     const box = await boxOf(dialogBox());
     await touchDrag(page, { x: 180, y: box.y + box.height - 20 }, { x: 180, y: box.y + 20 }, { steps: 12, durationMs: 400 });
-    await waitForSettled(page);
+    await waitForRest(page);
     // Only the page on show is open to assistive technology, so this is its button.
     const next = page.getByRole('button', { name: 'Next' });
     const nextBox = await boxOf(next);
@@ -92,24 +90,24 @@ describe('the premium dialog', () => {
     expect(await shownPage()).toBe(2);
   });
 
-  it('closes by a tap outside it or by the back action, and opens again on the first page', async () => {
+  test('closes by a tap outside it or by the back action, and opens again on the first page', async () => {
     await openDialog();
     await swipeDialog('left');
     await page.touchscreen.tap(180, 600);
-    await waitUntil('the dialog closes', async () => !(await isOpen()));
+    await expect(dialogBox(), 'the dialog closes').toHaveCount(0);
     expect(await selectedTab(page)).toBe('Premium');
 
     await openDialog();
     expect(await shownPage()).toBe(1);
     await page.goBack();
-    await waitUntil('the dialog closes', async () => !(await isOpen()));
+    await expect(dialogBox(), 'the dialog closes').toHaveCount(0);
     expect(page.url()).toMatch(/\/dashboardScreen$/);
     expect(await selectedTab(page)).toBe('Premium');
     await page.goBack();
     expect(page.url()).toBe(beforeAppUrl);
   });
 
-  it('keeps the sizes it opened with when the screen turns', async () => {
+  test('keeps the sizes it opened with when the screen turns', async () => {
     await openDialog();
     await resizeWindow(page, { width: 640, height: 360 });
     // The height stays 0.7 × 360 from the tap; the width is still 0.8 × 640, now that the dialog allows it.
@@ -121,10 +119,10 @@ describe('the premium dialog', () => {
     await swipeDialog('left');
     expect(await shownPage()).toBe(2);
     await page.touchscreen.tap(20, 20);
-    await waitUntil('the dialog closes', async () => !(await isOpen()));
+    await expect(dialogBox(), 'the dialog closes').toHaveCount(0);
   });
 
-  it('opened in a landscape window, wraps its box, centred, and scrolls it inside the window', async () => {
+  test('opened in a landscape window, wraps its box, centred, and scrolls it inside the window', async () => {
     await resizeWindow(page, { width: 640, height: 360 });
     await openDialog();
     // 0.8 × 360 wide and 0.7 × 640 high: taller than the window leaves, so the frame stops 24 px
@@ -140,12 +138,12 @@ describe('the premium dialog', () => {
     const tick = page.getByLabel('Premium tick').first();
     expect((await boxOf(tick)).y).toBeGreaterThanOrEqual(frame.y);
     await touchDrag(page, { x: 320, y: 300 }, { x: 320, y: 60 }, { steps: 12, durationMs: 400 });
-    await waitForSettled(page);
+    await waitForRest(page);
     const scrolled = await boxOf(dialogBox());
     expect(scrolled.y + scrolled.height).toBeLessThanOrEqual(frame.y + frame.height);
 
     // Wide strips of backdrop either side still close it.
     await page.touchscreen.tap(70, 180);
-    await waitUntil('the dialog closes', async () => !(await isOpen()));
+    await expect(dialogBox(), 'the dialog closes').toHaveCount(0);
   });
 });

@@ -2,13 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { openDashboard, tile, waitForPlayerHeight, waitForTabPage } from './support/dashboard';
+import { eachCase, eachDescribe, expect, phones } from './support/fixtures';
 import { boxOf } from './support/geometry';
 import { framesInMotion, framesOf, type Follow } from './support/motion';
-import { phoneSuite } from './support/phone_suite';
-import { waitForSettled, waitForStill } from './support/settle';
+import { waitForRest } from './support/settle';
 import { putFingerDown } from './support/touch';
-
-const phones = phoneSuite();
 
 /**
  * Drags the pages from `fromX` to `toX` on row `y` and holds the finger there until they have
@@ -17,7 +15,7 @@ const phones = phoneSuite();
 async function dragThenLift(page: Page, y: number, fromX: number, toX: number): Promise<() => Promise<void>> {
   const finger = await putFingerDown(page, { x: fromX, y });
   await finger.moveTo({ x: toX, y });
-  await waitForSettled(page);
+  await waitForRest(page);
   return () => finger.lift();
 }
 
@@ -30,7 +28,7 @@ async function openPremiumTab(page: Page) {
 async function openPremiumDialog(page: Page) {
   await openPremiumTab(page);
   await tile(page.getByTestId('premium-page'), 'Premium Beast111').tap();
-  await waitForStill(page.getByTestId('premium-dialog-box'));
+  await waitForRest(page.getByTestId('premium-dialog-box'));
 }
 
 const premiumPage: Follow = { selector: '[data-testid="premium-page"]', measure: 'left' };
@@ -115,12 +113,12 @@ const moves: Move[] = [
 ];
 
 // The usual motion shows at least one frame more than reduced motion leaves, however few frames a busy machine draws.
-describe.each`
+eachDescribe`
   setting                    | reducedMotion      | inMotion
   ${'with reduced motion'}   | ${'reduce'}        | ${(frames: number, stopping: number) => expect(frames).toBeLessThanOrEqual(stopping)}
   ${'with the usual motion'} | ${'no-preference'} | ${(frames: number, stopping: number) => expect(frames).toBeGreaterThan(stopping)}
 `('$setting', ({ reducedMotion, inMotion }) => {
-  it.each(moves)('$move', async ({ follow, tolerance, stoppingFrames = 0, prepare }) => {
+  eachCase(moves)('$move', async ({ follow, tolerance, stoppingFrames = 0, prepare }) => {
     const { page } = await phones.open(undefined, { reducedMotion });
     const action = await prepare(page);
     const frames = await framesOf(page, follow, action);

@@ -3,9 +3,7 @@ import type { Page } from 'playwright-core';
 import { formPage } from './support/account';
 import { openApp } from './support/browser';
 import { tile, waitForDrawer, waitForPlayerHeight, waitForTabPage } from './support/dashboard';
-import { phoneSuite } from './support/phone_suite';
-
-const phones = phoneSuite();
+import { eachDescribe, phones, test } from './support/fixtures';
 
 /** The ways a layer is raised over the dashboard, each by touch. */
 const layers: { name: string; open: (page: Page) => Promise<void> }[] = [
@@ -44,10 +42,10 @@ async function dashboardOverIntro(page: Page) {
   await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
 }
 
-describe.each(layers)('a reload with $name open', (layer) => {
+eachDescribe(layers)('a reload with $name open', (layer) => {
   // The app keeps nothing, so the layer is gone after the reload; its history entry must not be
   // a back step that changes nothing.
-  it('shows the dashboard, and the first back step leaves it for the intro', async () => {
+  test('shows the dashboard, and the first back step leaves it for the intro', async () => {
     const { page } = await phones.open();
     await dashboardOverIntro(page);
     await layer.open(page);

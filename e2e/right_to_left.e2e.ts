@@ -3,11 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import { field, formPage, waitForTabPage } from './support/account';
 import { openApp } from './support/browser';
 import { openDashboard } from './support/dashboard';
+import { eachDescribe, expect, phones, test } from './support/fixtures';
 import { boxOf, isInView } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
-import { waitForSettled } from './support/settle';
-
-const phones = phoneSuite();
+import { waitForRest } from './support/settle';
 
 /**
  * Where a host page, an extension or a translation tool sets the page right to left: on the
@@ -31,7 +29,7 @@ async function openRightToLeft(path: string, { before }: (typeof settings)[numbe
   await openApp(page, path);
   await shown(page);
   if (!before) await page.evaluate(() => document.body.setAttribute('dir', 'rtl'));
-  await waitForSettled(page);
+  await waitForRest(page);
   expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
   return page;
 }
@@ -44,8 +42,8 @@ async function leftAndWidth(locator: Locator): Promise<[number, number]> {
   return [box.x, box.width];
 }
 
-describe.each(settings)('the app laid out left to right, with $where set right to left', (setting) => {
-  it('keeps the dashboard in the window, its drawer closed off the left edge', async () => {
+eachDescribe(settings)('the app laid out left to right, with $where set right to left', (setting) => {
+  test('keeps the dashboard in the window, its drawer closed off the left edge', async () => {
     const page = await openRightToLeft('/dashboardScreen', setting, openDashboard);
     expect(await pageWidth(page)).toBe(360);
     const drawerRight = await page.evaluate(() => document.querySelector('[role="navigation"]')!.getBoundingClientRect().right);
@@ -54,7 +52,7 @@ describe.each(settings)('the app laid out left to right, with $where set right t
     expect(await leftAndWidth(page.getByRole('tab', { name: 'All' }))).toEqual([0, 120]);
   });
 
-  it('shows the account screen whole, its tabs in order', async () => {
+  test('shows the account screen whole, its tabs in order', async () => {
     const page = await openRightToLeft('/authScreen', setting, (shown) => waitForTabPage(shown, 'Sign In'));
     expect(await pageWidth(page)).toBe(360);
     const signInPage = formPage(page, 'Sign In');
@@ -73,7 +71,7 @@ describe.each(settings)('the app laid out left to right, with $where set right t
     expect(await leftAndWidth(page.getByRole('tab', { name: 'Sign Up' }))).toEqual([206, 150]);
   });
 
-  it('draws onboarding\'s marks from the left, the first page\'s first', async () => {
+  test('draws onboarding\'s marks from the left, the first page\'s first', async () => {
     const page = await openRightToLeft('/onboardScreen', setting, (shown) => shown.getByText('Career Concept', { exact: true }).waitFor());
     const marks = await page.getByLabel('Page 1 of 3').evaluate((strip) =>
       [...(strip.firstElementChild ?? strip).children].map((mark) => [mark.getBoundingClientRect().left, getComputedStyle(mark).backgroundColor]),

@@ -1,15 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { baseUrl } from './support/browser';
-import { phoneSuite } from './support/phone_suite';
-import { waitForRest, waitForSettled } from './support/settle';
+import { eachCase, expect, phones, test } from './support/fixtures';
+import { waitForRest } from './support/settle';
 import { swipe } from './support/touch';
 
-const phones = phoneSuite();
 let page: Page;
 
 // A slow phone on a slow network: 4× CPU, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
-beforeEach(async () => {
+test.beforeEach(async () => {
   ({ page } = await phones.open());
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -50,8 +49,8 @@ function watchForBlankFrames() {
 
 const blankFrames = () => page.evaluate(() => (window as unknown as { blankFrames: string[] }).blankFrames);
 
-describe('a cold load on a slow phone', () => {
-  it('walks on from onboarding as soon as it takes taps, never meeting a blank frame', async () => {
+test.describe('a cold load on a slow phone', () => {
+  test('walks on from onboarding as soon as it takes taps, never meeting a blank frame', async () => {
     await page.goto(baseUrl() + '/');
     const firstHeadline = page.getByText('Career Concept', { exact: true });
     await firstHeadline.waitFor({ timeout: 20_000 });
@@ -60,7 +59,7 @@ describe('a cold load on a slow phone', () => {
     await swipe(page, 'left');
     await swipe(page, 'left');
     const getStarted = page.getByRole('button', { name: 'Get Started' });
-    await waitForRest(getStarted);
+    await waitForRest(getStarted, { byEye: true });
     await getStarted.tap();
     await page.waitForURL('**/introScreen', { timeout: 15_000 });
     await page.getByRole('button', { name: 'Sign In' }).tap();
@@ -74,7 +73,7 @@ describe('a cold load on a slow phone', () => {
     expect(await blankFrames()).toEqual([]);
   });
 
-  it.each([
+  eachCase([
     { path: '/dashboardScreen', role: 'tab', name: 'All' },
     { path: '/premiumPage', role: 'button', name: 'Subscribe Now' },
     { path: '/aboutUsScreen', role: 'heading', name: 'About Us' },
@@ -83,12 +82,12 @@ describe('a cold load on a slow phone', () => {
     await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 20_000 });
     // Through the hand-over from the launch screen until the screen itself is drawn and at rest.
     await page.getByRole(role, { name, exact: true }).first().waitFor({ timeout: 20_000 });
-    await waitForSettled(page, 10_000);
+    await waitForRest(page, { timeoutMs: 10_000 });
     expect(new URL(page.url()).pathname).toBe(path);
     expect(await blankFrames()).toEqual([]);
   });
 
-  it("shows the app's logo, never a blank frame, when the browser steps forward to a screen still on its way", async () => {
+  test("shows the app's logo, never a blank frame, when the browser steps forward to a screen still on its way", async () => {
     let releaseLaterScreens = () => {};
     const held = new Promise<void>((resolve) => (releaseLaterScreens = resolve));
     await page.route('**/screens_after_onboarding-*.js', async (route) => {

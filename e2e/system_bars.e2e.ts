@@ -2,13 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, saveScreenshot } from './support/browser';
 import { openDashboard, waitForDrawer } from './support/dashboard';
+import { eachCase, eachDescribe, expect, phones, test } from './support/fixtures';
 import { simulateFontScale } from './support/font_scale';
 import { boxOf } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
 import { coloursIn } from './support/pixels';
 import { setSystemBars, type SystemBars } from './support/system_bars';
-
-const phones = phoneSuite();
 
 // A portrait phone at the largest text size, with a status bar and a 48 dp navigation bar; and the
 // same phone turned, its camera housing on the left and its navigation bar on the right.
@@ -33,7 +31,7 @@ async function expectClearOfBars(locator: Locator, size: { width: number; height
   expect(box.y + box.height).toBeLessThanOrEqual(size.height - bars.bottom + 0.5);
 }
 
-describe.each(phoneSettings)('on a phone $name', ({ name, size, bars, textScale }) => {
+eachDescribe(phoneSettings)('on a phone $name', ({ name, size, bars, textScale }) => {
   async function open(path: string) {
     const { page } = await phones.open(size);
     await setSystemBars(page, bars);
@@ -43,7 +41,7 @@ describe.each(phoneSettings)('on a phone $name', ({ name, size, bars, textScale 
     return page;
   }
 
-  it.each([
+  eachCase([
     ['About Us', '/aboutUsScreen', (page: Page) => page.getByText(/^Lorem Ipsum is simply/)],
     ['Follow Us', '/followUsScreen', (page: Page) => page.getByRole('img', { name: 'YouTube' })],
     ['the terms', '/termsAndConditionScreen', (page: Page) => page.getByText(/^Lorem Ipsum is simply/)],
@@ -65,7 +63,7 @@ describe.each(phoneSettings)('on a phone $name', ({ name, size, bars, textScale 
     }
   });
 
-  it('the drawer\'s last row can be scrolled clear of the bars', async () => {
+  test('the drawer\'s last row can be scrolled clear of the bars', async () => {
     const page = await open('/dashboardScreen');
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await waitForDrawer(page, 'open');

@@ -3,16 +3,14 @@ import type { Locator, Page } from 'playwright-core';
 import { field, openAccountFromIntro } from './support/account';
 import { openApp } from './support/browser';
 import { openDashboard, tile, waitForTabPage } from './support/dashboard';
+import { eachDescribe, expect, phones, test } from './support/fixtures';
 import { boxOf, isInView } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
-import { reactionMs, waitForRest, waitForSettled } from './support/settle';
+import { reactionMs, waitForRest } from './support/settle';
 import { swipe, touchDrag } from './support/touch';
-import { waitUntil } from './support/wait';
 
-const phones = phoneSuite();
 let page: Page;
 
-beforeEach(async () => {
+test.beforeEach(async () => {
   ({ page } = await phones.open());
 });
 
@@ -42,29 +40,29 @@ async function swipeThenTap(shown: Locator, target: Locator, swipeLeft: () => Pr
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await swipeLeft();
-  await waitForRest(shown);
+  await waitForRest(shown, { byEye: true });
   expect(await isInView(page, shown)).toBe(true);
   await page.waitForTimeout(reactionMs);
   await tapAtOnce(target);
 }
 
-describe.each([1, 4])('a tap right after a swipe lands once the page is at rest, at %d× CPU', (slowdown) => {
-  beforeEach(() => {
+eachDescribe([1, 4])('a tap right after a swipe lands once the page is at rest, at %d× CPU', (slowdown) => {
+  test.beforeEach(() => {
     cpuSlowdown = slowdown;
   });
 
-  it('on the onboarding pages: "Get Started" opens the intro screen', async () => {
+  test('on the onboarding pages: "Get Started" opens the intro screen', async () => {
     await openApp(page, '/onboardScreen');
     await swipe(page, 'left');
     const lastHeadline = page.getByText('Acquire Knowledge with Experience', { exact: true });
-    await waitUntil('the second page is in view', () => isInView(page, page.getByText('Information Gathering')));
-    await waitForSettled(page);
+    await expect.poll(() => isInView(page, page.getByText('Information Gathering')), { message: 'the second page is in view' }).toBe(true);
+    await waitForRest(page);
 
     await swipeThenTap(lastHeadline, page.getByRole('button', { name: 'Get Started', includeHidden: true }));
     await page.waitForURL('**/introScreen', { timeout: 2000 });
   });
 
-  it('on the dashboard tabs: a Premium tile opens the dialog', async () => {
+  test('on the dashboard tabs: a Premium tile opens the dialog', async () => {
     await openDashboard(page);
     await waitForTabPage(page, 'All');
     const premiumPage = page.getByTestId('premium-page');
@@ -73,13 +71,13 @@ describe.each([1, 4])('a tap right after a swipe lands once the page is at rest,
     await page.getByTestId('premium-dialog-box').waitFor({ timeout: 2000 });
   });
 
-  it('on the premium dialog pages: the second page takes the tap', async () => {
+  test('on the premium dialog pages: the second page takes the tap', async () => {
     await openDashboard(page);
     await page.getByRole('tab', { name: 'Premium' }).tap();
     await waitForTabPage(page, 'Premium');
     await tile(page.getByTestId('premium-page'), 'Premium Beast111').tap();
     const box = await boxOf(page.getByTestId('premium-dialog-box'));
-    await waitForSettled(page);
+    await waitForRest(page);
     // "Next" lies below the short box's fold; the page's first line is in view.
     const secondPageLine = page.getByText('Step 1 of 3', { exact: true }).nth(1);
     const clicks = await countClicks(secondPageLine);
@@ -88,25 +86,25 @@ describe.each([1, 4])('a tap right after a swipe lands once the page is at rest,
     await swipeThenTap(secondPageLine, secondPageLine, () =>
       touchDrag(page, { x: box.x + 0.8 * box.width, y: row }, { x: box.x + 0.2 * box.width, y: row }),
     );
-    await waitUntil('the second page has taken the tap', async () => (await clicks()) === 1, 2000);
+    await expect.poll(() => clicks(), { message: 'the second page has taken the tap', timeout: 2000 }).toBe(1);
   });
 
-  it('on the account tabs: the sign-up "First Name" field takes focus', async () => {
+  test('on the account tabs: the sign-up "First Name" field takes focus', async () => {
     await openAccountFromIntro(page);
     const firstName = field(page, 'Sign Up', 'First Name');
 
     await swipeThenTap(page.getByTestId('sign-up-page'), firstName);
-    await waitUntil('"First Name" has focus', () => firstName.evaluate((input) => input === document.activeElement), 2000);
+    await expect(firstName, '"First Name" has focus').toBeFocused({ timeout: 2000 });
   });
 
-  it('on the plan chooser: the yearly plan\'s "Subscribe Now" takes the tap', async () => {
+  test('on the plan chooser: the yearly plan\'s "Subscribe Now" takes the tap', async () => {
     await openApp(page, '/premiumPage');
     await page.getByRole('tab', { name: 'Monthly', selected: true }).waitFor();
-    await waitForSettled(page);
+    await waitForRest(page);
     const yearlySubscribe = page.getByRole('button', { name: 'Subscribe Now', includeHidden: true }).nth(1);
     const clicks = await countClicks(yearlySubscribe);
 
     await swipeThenTap(yearlySubscribe, yearlySubscribe);
-    await waitUntil('"Subscribe Now" has taken the tap', async () => (await clicks()) === 1, 2000);
+    await expect.poll(() => clicks(), { message: '"Subscribe Now" has taken the tap', timeout: 2000 }).toBe(1);
   });
 });

@@ -5,13 +5,10 @@ import { basename, join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp } from './support/browser';
+import { expect, phones, test } from './support/fixtures';
 import { waitForOfflineCache } from './support/offline_cache';
-import { phoneSuite } from './support/phone_suite';
 import { pixelsIn } from './support/pixels';
 import { nothingHappensMs } from './support/settle';
-import { waitUntil } from './support/wait';
-
-const phones = phoneSuite();
 
 /** Holds back every script the page asks for until the returned function lets them go. */
 async function holdScripts(page: Page): Promise<() => void> {
@@ -24,7 +21,7 @@ async function holdScripts(page: Page): Promise<() => void> {
   return releaseScripts;
 }
 
-describe('the launch screen', () => {
+test.describe('the launch screen', () => {
   test('paints the splash before any script runs and hands over to the same picture', async () => {
     const { page } = await phones.open();
     // However long the held scripts take, the splash must stay on for its picture to be compared: with
@@ -87,7 +84,7 @@ describe('the launch screen', () => {
   });
 });
 
-describe('the page', () => {
+test.describe('the page', () => {
   test('allows scripts from its own origin only and its own launch loader, and no evaluated code', async () => {
     const phone = await phones.open();
     const { page } = phone;
@@ -111,7 +108,7 @@ describe('the page', () => {
       return document.body.dataset.injected === 'ran';
     });
     expect(ran).toBe(false);
-    await waitUntil('the refusal is reported', async () => phone.problems.length > 0);
+    await expect.poll(async () => phone.problems.length > 0, { message: 'the refusal is reported' }).toBe(true);
     expect(phone.problems.splice(0)).toEqual([expect.stringMatching(/Content Security Policy directive 'script-src 'self' 'sha256-/)]);
   });
 
@@ -148,7 +145,7 @@ describe('the page', () => {
   });
 });
 
-describe('with the network cut', () => {
+test.describe('with the network cut', () => {
   test('a loaded app opens again and shows screens and pictures it had not shown yet', async () => {
     const { page, context } = await phones.open();
     await openApp(page, '/');
@@ -159,9 +156,7 @@ describe('with the network cut', () => {
     const pictures = ['Facebook', 'Instagram', 'Twitter', 'YouTube'].map((name) => page.getByRole('img', { name }));
     for (const picture of pictures) await picture.waitFor();
     for (const picture of pictures) {
-      await waitUntil('the picture is drawn', () =>
-        picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
-      );
+      await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0), { message: 'the picture is drawn' }).toBe(true);
     }
     await page.getByRole('button', { name: 'Close' }).tap();
     await page.waitForURL('**/dashboardScreen');
@@ -169,7 +164,7 @@ describe('with the network cut', () => {
   });
 });
 
-describe('the offline cache', () => {
+test.describe('the offline cache', () => {
   test('keeps a build file once whatever query it is asked with, and answers every query from it offline', async () => {
     const { page, context } = await phones.open();
     await openApp(page, '/');
@@ -190,7 +185,7 @@ describe('the offline cache', () => {
 
     const variants = [...Array.from({ length: 100 }, (_, index) => `${script}?v=${index}`), `${picture}?v=1`, `${picture}?from=elsewhere`];
     expect(new Set(await statusesOf(variants))).toEqual(new Set([200]));
-    await waitUntil('the picture is kept', async () => (await keptPaths()).some((path) => path.startsWith(picture)));
+    await expect.poll(async () => (await keptPaths()).some((path) => path.startsWith(picture)), { message: 'the picture is kept' }).toBe(true);
     expect((await keptPaths()).filter((path) => !before.includes(path))).toEqual([picture]);
 
     await context.setOffline(true);
@@ -200,7 +195,7 @@ describe('the offline cache', () => {
   });
 });
 
-describe('the offline cache, emptied under the open app', () => {
+test.describe('the offline cache, emptied under the open app', () => {
   test('keeps what an offline launch needs again at the next visit, and the app opens offline', async () => {
     const { page, context } = await phones.open();
     await openApp(page, '/followUsScreen');
@@ -215,20 +210,20 @@ describe('the offline cache, emptied under the open app', () => {
     await page.reload();
     const youTube = page.getByRole('img', { name: 'YouTube' });
     await youTube.waitFor();
-    await waitUntil('the picture is drawn', () => youTube.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0));
+    await expect.poll(() => youTube.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0), { message: 'the picture is drawn' }).toBe(true);
   });
 });
 
-describe('the export', () => {
+test.describe('the export', () => {
   const folder = process.env.E2E_DIST ?? 'dist';
   const files = () => readdirSync(folder, { recursive: true, encoding: 'utf8' });
 
-  it('ships the fonts the app draws and no others', () => {
+  test('ships the fonts the app draws and no others', () => {
     const fonts = files().filter((file) => /\.(ttf|otf|woff2?)$/.test(file)).map((file) => basename(file).replace(/\.[0-9a-f]{32}\./, '.'));
     expect(fonts.sort()).toEqual(['material_icons.woff2', 'roboto_400.woff2', 'roboto_500.woff2', 'roboto_700.woff2']);
   });
 
-  it('ships none of the phones’ gesture engines: the web moves and reads gestures by its own code', () => {
+  test('ships none of the phones’ gesture engines: the web moves and reads gestures by its own code', () => {
     const scripts = files()
       .filter((file) => file.endsWith('.js'))
       .map((file) => readFileSync(join(folder, file), 'utf8'));

@@ -4,8 +4,8 @@ import { connect } from 'node:net';
 import { join } from 'node:path';
 
 import { baseUrl } from './support/browser';
+import { eachCase, expect, test } from './support/fixtures';
 import { builtFolder, copyOfExport, serveFolder } from './support/served_folder';
-import { waitUntil } from './support/wait';
 
 type Answer = { status: number; headers: Record<string, string | undefined>; body: Buffer };
 
@@ -42,13 +42,13 @@ const everyAnswerHeaders = [
   ['Referrer-Policy', 'no-referrer'],
 ] as const;
 
-describe('the project\'s web server', () => {
-  it.each(['/%', '/%E0%A4%A', '/%ZZ', '/a%00b', '*', 'ftp://example.com/index.html'])('answers the unreadable %s with 400, and keeps serving', async (target) => {
+test.describe('the project\'s web server', () => {
+  eachCase(['/%', '/%E0%A4%A', '/%ZZ', '/a%00b', '*', 'ftp://example.com/index.html'])('answers the unreadable %s with 400, and keeps serving', async (target) => {
     expect((await get(target)).status).toBe(400);
     expect((await get('/')).status).toBe(200);
   });
 
-  it.each([
+  eachCase([
     ['a route', '/dashboardScreen', 200, 'text/html'],
     ['an unknown route', '/nowhere', 200, 'text/html'],
     ['a route behind doubled slashes', '//dashboardScreen', 200, 'text/html'],
@@ -72,7 +72,7 @@ describe('the project\'s web server', () => {
     expect([answer.status, answer.headers['content-type']?.split(';')[0]]).toEqual([status, type]);
   });
 
-  it.each([
+  eachCase([
     ['POST', '/', 405],
     ['PUT', '/dashboardScreen', 405],
     ['DELETE', '/index.html', 405],
@@ -86,7 +86,7 @@ describe('the project\'s web server', () => {
     expect([answer.status, answer.headers.allow]).toEqual([status, status === 405 ? 'GET, HEAD' : undefined]);
   });
 
-  it.each([
+  eachCase([
     [undefined, 'identity'],
     ['gzip, deflate, br, zstd', 'br'],
     ['gzip, deflate', 'gzip'],
@@ -109,7 +109,7 @@ describe('the project\'s web server', () => {
     expect([answer.status, answer.headers['content-encoding'] ?? 'identity', answer.headers.vary]).toEqual([200, coding, 'Accept-Encoding']);
   });
 
-  it('sends a script in brotli, gzip or as it is, the same file each way', async () => {
+  test('sends a script in brotli, gzip or as it is, the same file each way', async () => {
     const page = await (await fetch(`${baseUrl()}/`)).text();
     const script = /href="(\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js)"/.exec(page)![1]!;
     const sent = await Promise.all(
@@ -122,7 +122,7 @@ describe('the project\'s web server', () => {
     expect(new Set(sent.map(({ body }) => body)).size).toBe(1);
   });
 
-  it('sends the headers of the README\'s hosting list on every answer', async () => {
+  test('sends the headers of the README\'s hosting list on every answer', async () => {
     const requests = ['GET /', 'GET /dashboardScreen', 'GET /icons/icon-192.png', 'GET /gone.css', 'GET /%', 'POST /', 'GET http://example.com/'];
     for (const request of requests) {
       const { headers } = await ask(request);
@@ -134,7 +134,7 @@ describe('the project\'s web server', () => {
   });
 });
 
-describe('the server\'s answers as caches expect them', () => {
+test.describe('the server\'s answers as caches expect them', () => {
   // Each file in each coding it goes in: the page (by its route too), the worker, a picture.
   const forms = [
     ['/', 'br'],
@@ -145,7 +145,7 @@ describe('the server\'s answers as caches expect them', () => {
     ['/icons/icon-192.png', 'identity'],
   ] as const;
 
-  it.each(forms)('answers a conditional GET of %s in %s with 304 for either validator, and 200 for another', async (target, coding) => {
+  eachCase(forms)('answers a conditional GET of %s in %s with 304 for either validator, and 200 for another', async (target, coding) => {
     const asked = [`Accept-Encoding: ${coding}`];
     const first = await get(target, asked);
     const { etag, 'last-modified': lastModified } = first.headers;
@@ -162,13 +162,13 @@ describe('the server\'s answers as caches expect them', () => {
     expect(everyAnswerHeaders.map(([name]) => notModified.headers[name.toLowerCase()])).toEqual(everyAnswerHeaders.map(([, value]) => value));
   });
 
-  it('gives each coding of a file a validator of its own', async () => {
+  test('gives each coding of a file a validator of its own', async () => {
     const tags = await Promise.all(['br', 'gzip', 'identity'].map(async (coding) => (await get('/', [`Accept-Encoding: ${coding}`])).headers.etag));
     expect(new Set(tags).size).toBe(3);
     expect((await get('/', ['Accept-Encoding: br', `If-None-Match: ${tags[2]}`])).status).toBe(200);
   });
 
-  it.each(forms)('sends the length of %s in %s, on GET and on HEAD', async (target, coding) => {
+  eachCase(forms)('sends the length of %s in %s, on GET and on HEAD', async (target, coding) => {
     const asked = [`Accept-Encoding: ${coding}`];
     const [whole, head] = [await get(target, asked), await ask(`HEAD ${target}`, asked)];
     expect([whole.headers['content-length'], whole.headers['transfer-encoding']]).toEqual([String(whole.body.length), undefined]);
@@ -176,11 +176,11 @@ describe('the server\'s answers as caches expect them', () => {
   });
 });
 
-describe('an export with links out of it and private files', () => {
+test.describe('an export with links out of it and private files', () => {
   let served: string;
   let server: ChildProcess;
   let url: string;
-  beforeAll(async () => {
+  test.beforeAll(async () => {
     served = copyOfExport('links');
     symlinkSync('/etc/passwd', join(served, 'passwd'));
     symlinkSync('/etc/passwd', join(served, 'icons', 'passwd.png'));
@@ -191,12 +191,12 @@ describe('an export with links out of it and private files', () => {
     symlinkSync('.private/notes.txt', join(served, 'notes.txt'));
     ({ server, url } = await serveFolder(served));
   });
-  afterAll(() => {
+  test.afterAll(() => {
     server.kill();
     rmSync(served, { recursive: true, force: true });
   });
 
-  it.each([
+  eachCase([
     ['a link to /etc/passwd', '/passwd', 404],
     ['a picture that is a link to /etc/passwd', '/icons/passwd.png', 404],
     ['a file under a link to /etc', '/etc/passwd', 404],
@@ -215,18 +215,18 @@ describe('an export with links out of it and private files', () => {
   });
 });
 
-describe('an export changed while clients fetch it', () => {
+test.describe('an export changed while clients fetch it', () => {
   const pages = ['/', '/dashboardScreen', '/index.html'];
   const files = ['/sw.js', '/manifest.webmanifest', '/icons/icon-192.png', '/favicon.ico'];
   const codings = ['br', 'gzip', 'identity'];
   let served: string;
   let server: ChildProcess;
   let url: string;
-  beforeEach(async () => {
+  test.beforeEach(async () => {
     served = copyOfExport('changing');
     ({ server, url } = await serveFolder(served));
   });
-  afterEach(() => {
+  test.afterEach(() => {
     server.kill();
     rmSync(served, { recursive: true, force: true });
   });
@@ -264,7 +264,7 @@ describe('an export changed while clients fetch it', () => {
   /** Waits until the clients have had this many more answers. */
   const moreAnswers = async (answered: () => number, more: number) => {
     const from = answered();
-    await waitUntil(`${more} more requests are answered`, () => answered() >= from + more, 10_000, 1);
+    await expect.poll(() => answered() >= from + more, { message: `${more} more requests are answered`, timeout: 10_000, intervals: [1] }).toBe(true);
   };
 
   async function expectServedAfter(statuses: Map<string, Set<number>>, missedWith: number[]) {
@@ -275,7 +275,7 @@ describe('an export changed while clients fetch it', () => {
     expect(after).toEqual([...pages, ...files].map(() => 200));
   }
 
-  it('answers a file renamed away and back with the file or 404 (the page with 503), and stays up', async () => {
+  test('answers a file renamed away and back with the file or 404 (the page with 503), and stays up', async () => {
     const renamed = ['/index.html', ...files].flatMap((path) => [path, path + '.br']).map((path) => join(served, path)).filter((file) => existsSync(file));
     const statuses = await fetchedDuring(async (answered) => {
       for (let round = 0; round < 30; round += 1) {
@@ -288,7 +288,7 @@ describe('an export changed while clients fetch it', () => {
     await expectServedAfter(statuses, [404, 503]);
   });
 
-  it('answers the files of an export replaced whole, and stays up', async () => {
+  test('answers the files of an export replaced whole, and stays up', async () => {
     const statuses = await fetchedDuring(async (answered) => {
       for (let round = 0; round < 20; round += 1) {
         rmSync(served, { recursive: true });

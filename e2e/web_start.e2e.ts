@@ -4,16 +4,13 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchChromium, openApp } from './support/browser';
+import { baseUrl, openApp } from './support/browser';
+import { eachCase, expect, phones, test } from './support/fixtures';
 import { boxOf } from './support/geometry';
 import { waitForOfflineCache } from './support/offline_cache';
-import { phoneSuite } from './support/phone_suite';
 import { coloursIn } from './support/pixels';
 import { builtFolder, copyOfExport, serveFolder } from './support/served_folder';
 import { nothingHappensMs } from './support/settle';
-import { waitUntil } from './support/wait';
-
-const phones = phoneSuite();
 
 /** Chromium's own report of a request the test cut off; the page makes no other noise. */
 const cutRequestReport = /^error: Failed to load resource: net::ERR_/;
@@ -29,8 +26,8 @@ const everyFace = (page: Page, status: 'loaded' | 'error') =>
   page.evaluate((wanted) => document.fonts.size === 4 && [...document.fonts].every((face) => face.status === wanted), status);
 const everyFaceLoaded = (page: Page) => everyFace(page, 'loaded');
 
-describe('fonts that fail to load', () => {
-  it.each([
+test.describe('fonts that fail to load', () => {
+  eachCase([
     ['the icon font', '**/*material_icons*'],
     ['every font', /\.(woff2|ttf)$/],
   ])('%s: the screens show with no error, and each icon keeps its box, empty', async (_, fonts) => {
@@ -48,7 +45,7 @@ describe('fonts that fail to load', () => {
     problems.splice(0, problems.length, ...problems.filter((problem) => !cutRequestReport.test(problem)));
   });
 
-  it.each([
+  eachCase([
     ['the browser says it is back online', true, 3000],
     ['requests simply go through again', false, 8000],
   ])('cut off during the first load, come back when %s, and the text and icons draw in them', async (_, announced, withinMs) => {
@@ -57,7 +54,7 @@ describe('fonts that fail to load', () => {
     await page.route(/\.(woff2|ttf)$/, (route) => (cut ? route.abort('internetdisconnected') : route.continue()));
     await openApp(page, '/dashboardScreen');
     await page.getByRole('tab', { name: 'All' }).waitFor();
-    await waitUntil('every font has failed to load', () => everyFace(page, 'error'));
+    await expect.poll(() => everyFace(page, 'error'), { message: 'every font has failed to load' }).toBe(true);
     expect(await everyFaceLoaded(page)).toBe(false);
 
     cut = false;
@@ -65,15 +62,15 @@ describe('fonts that fail to load', () => {
       await context.setOffline(true);
       await context.setOffline(false);
     }
-    await waitUntil('every font has loaded', () => everyFaceLoaded(page), withinMs);
-    await waitUntil('the menu icon draws', () => menuIconDrawn(page));
+    await expect.poll(() => everyFaceLoaded(page), { message: 'every font has loaded', timeout: withinMs }).toBe(true);
+    await expect.poll(() => menuIconDrawn(page), { message: 'the menu icon draws' }).toBe(true);
     expect(await page.evaluate(() => ['400', '500', '700'].every((weight) => document.fonts.check(`${weight} 16px Roboto`)))).toBe(true);
     problems.splice(0, problems.length, ...problems.filter((problem) => !cutRequestReport.test(problem)));
   });
 });
 
-describe('a browser with JavaScript off', () => {
-  it('shows why the app cannot start, in view and above the launch screen', async () => {
+test.describe('a browser with JavaScript off', () => {
+  test('shows why the app cannot start, in view and above the launch screen', async () => {
     const { page } = await phones.open(undefined, { javaScriptEnabled: false });
     const asked: string[] = [];
     page.on('request', (request) => asked.push(request.url()));
@@ -95,8 +92,8 @@ describe('a browser with JavaScript off', () => {
   });
 });
 
-describe('a first visit whose network drops once the page has come', () => {
-  it.each([
+test.describe('a first visit whose network drops once the page has come', () => {
+  eachCase([
     ['the browser says it is back online', true],
     ['requests simply go through again', false],
   ])('finishes loading by itself when %s, and opens offline on the next visit', async (_, announced) => {
@@ -113,7 +110,7 @@ describe('a first visit whose network drops once the page has come', () => {
     // The loader puts the preloads in the page once the logo has come, or failed to.
     await page.locator('link[data-launch-script]').first().waitFor({ state: 'attached' });
     const askedAhead = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((link) => link.href));
-    await waitUntil('every file the page asked for ahead is cut off', () => askedAhead.every((url) => cutOff.has(url)));
+    await expect.poll(() => askedAhead.every((url) => cutOff.has(url)), { message: 'every file the page asked for ahead is cut off' }).toBe(true);
     // With its scripts refused, the launch screen stays up.
     await page.waitForTimeout(nothingHappensMs);
     expect(await page.locator('#launch-screen').count()).toBe(1);
@@ -161,18 +158,17 @@ function nextBuildOf(folder: string): { folder: string; oldCover: string } {
   return { folder: next, oldCover: `/assets/assets/images/demo/${cover}` };
 }
 
-describe('a new build deployed under a running page', () => {
+test.describe('a new build deployed under a running page', () => {
   let browser: Browser;
   const folders: string[] = [];
-  beforeAll(async () => {
-    browser = await launchChromium();
+  test.beforeAll(({ browser: shared }) => {
+    browser = shared;
   });
-  afterAll(async () => {
-    await browser.close();
+  test.afterAll(() => {
     for (const folder of folders) rmSync(folder, { recursive: true, force: true });
   });
 
-  it("keeps serving the running page its build's files, and never answers a file with the page", async () => {
+  test("keeps serving the running page its build's files, and never answers a file with the page", async () => {
     const served = mkdtempSync(join(tmpdir(), 'quibrel-served-'));
     const next = nextBuildOf(builtFolder);
     folders.push(served, next.folder);
@@ -192,7 +188,7 @@ describe('a new build deployed under a running page', () => {
       rmSync(served, { recursive: true });
       cpSync(next.folder, served, { recursive: true });
       await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration!.update()));
-      await waitUntil('the new worker is in charge', () => activeCache(page).then((name) => name === 'quibrel-0000000000000000'), 15_000);
+      await expect.poll(() => activeCache(page), { message: 'the new worker is in charge', timeout: 15_000 }).toBe('quibrel-0000000000000000');
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.clearBrowserCache');
 
@@ -218,7 +214,7 @@ describe('a new build deployed under a running page', () => {
       await page.reload();
       await page.locator('#launch-screen').waitFor({ state: 'detached' });
       await page.goto(`${url}/introScreen`);
-      await waitUntil('only the new build is kept', () => page.evaluate(() => caches.keys()).then((names) => names.length === 1), 5000);
+      await expect.poll(() => page.evaluate(() => caches.keys()), { message: 'only the new build is kept', timeout: 5000 }).toHaveLength(1);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
@@ -227,14 +223,13 @@ describe('a new build deployed under a running page', () => {
   });
 });
 
-describe('a build whose worker cannot keep all its files', () => {
+test.describe('a build whose worker cannot keep all its files', () => {
   let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
+  test.beforeAll(({ browser: shared }) => {
+    browser = shared;
   });
-  afterAll(() => browser.close());
 
-  it('leaves no cache behind', async () => {
+  test('leaves no cache behind', async () => {
     const served = copyOfExport('incomplete');
     // A picture the launch does not draw is missing from the export, so the install cannot keep it.
     const files = JSON.parse(/buildFiles = (\{[\s\S]*?\});/.exec(readFileSync(join(served, 'sw.js'), 'utf8'))![1]!) as { pictures: Record<string, string[]> };
@@ -246,11 +241,12 @@ describe('a build whose worker cannot keep all its files', () => {
       const workerStarted = context.waitForEvent('serviceworker');
       await page.goto(`${url}/`);
       await workerStarted;
-      await waitUntil(
-        'the worker has given up installing',
-        () => page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration === undefined)),
-        15_000,
-      );
+      await expect
+        .poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration === undefined)), {
+          message: 'the worker has given up installing',
+          timeout: 15_000,
+        })
+        .toBe(true);
       expect(await page.evaluate(() => caches.keys())).toEqual([]);
     } finally {
       await context.close();
@@ -269,14 +265,13 @@ const activeCache = (page: Page) =>
     return /quibrel-[0-9a-f]{16}/.exec(worker)?.[0];
   })()`);
 
-describe('pictures on screens of every density', () => {
+test.describe('pictures on screens of every density', () => {
   let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
+  test.beforeAll(({ browser: shared }) => {
+    browser = shared;
   });
-  afterAll(() => browser.close());
 
-  it.each([
+  eachCase([
     [1, /\.[0-9a-f]{32}\.png$/],
     [2, /@2x\.png$/],
     [3, /@3x\.png$/],

@@ -2,13 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { openDashboard, tile, waitForTabPage } from './support/dashboard';
+import { eachCase, eachDescribe, expect, phones, test } from './support/fixtures';
 import { boxOf, type Box } from './support/geometry';
-import { phoneSuite } from './support/phone_suite';
-import { waitForStill } from './support/settle';
+import { waitForRest } from './support/settle';
 import { touchDrag } from './support/touch';
-import { waitUntil } from './support/wait';
-
-const phones = phoneSuite();
 
 interface Pager {
   name: string;
@@ -52,7 +49,7 @@ const pagers: Pager[] = [
       await page.getByRole('tab', { name: 'Premium' }).tap();
       await waitForTabPage(page, 'Premium');
       await tile(page.getByTestId('premium-page'), 'Premium Beast111').tap();
-      await waitForStill(page.getByTestId('premium-dialog-box'));
+      await waitForRest(page.getByTestId('premium-dialog-box'));
     },
     marks: (page) => [0, 1, 2].map((index) => page.getByText('Step 1 of 3', { exact: true }).nth(index)),
     area: (page) => page.getByTestId('premium-dialog-box'),
@@ -85,8 +82,8 @@ async function swipeLeft(page: Page, pager: Pager): Promise<void> {
 
 /** Waits until the pager shows `index` and has stopped moving there. */
 async function waitForPage(page: Page, pager: Pager, index: number): Promise<void> {
-  await waitUntil(`page ${index + 1} of ${pager.name} is shown`, async () => (await pageShown(page, pager)) === index, 4000);
-  await waitForStill(pager.marks(page)[index]!);
+  await expect.poll(() => pageShown(page, pager), { message: `page ${index + 1} of ${pager.name} is shown`, timeout: 4000 }).toBe(index);
+  await waitForRest(pager.marks(page)[index]!);
   expect(await pageShown(page, pager)).toBe(index);
   if (pager.tabs) {
     await page.getByRole('tab', { name: pager.tabs[index], selected: true }).waitFor({ timeout: 2000 });
@@ -98,8 +95,8 @@ const turned = { width: 640, height: 360 };
 const longAfterSwipeMs = 800;
 const widened = { width: 361, height: 640 };
 
-describe.each(pagers)('$name', (pager) => {
-  it.each`
+eachDescribe(pagers)('$name', (pager) => {
+  eachCase`
     change                      | size       | afterMs
     ${'the window turns'}       | ${turned}  | ${100}
     ${'the window widens 1 px'} | ${widened} | ${100}
@@ -119,7 +116,7 @@ describe.each(pagers)('$name', (pager) => {
     await waitForPage(page, pager, 2);
   });
 
-  it('keeps the page swiped to through a turn and back, long after the swipe', async () => {
+  test('keeps the page swiped to through a turn and back, long after the swipe', async () => {
     const { page } = await phones.open();
     await pager.open(page);
     await swipeLeft(page, pager);

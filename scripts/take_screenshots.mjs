@@ -37,7 +37,7 @@ async function alike(fileA, fileB) {
 const taken = mkdtempSync(join(tmpdir(), 'quibrel-screenshots-'));
 try {
   run('npm', ['run', 'build:web']);
-  run('npx', ['jest', '-c', 'e2e/jest.config.js', ...takingPictures], { E2E_SCREENSHOTS: taken });
+  run('npx', ['playwright', 'test', ...takingPictures], { E2E_SCREENSHOTS: taken });
   let written = 0;
   for (const name of shownInReadme) {
     const [fresh, shown] = [join(taken, name), join(docsFolder, name)];

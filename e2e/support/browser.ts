@@ -3,9 +3,10 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
-import { waitForSettled } from './wait';
+import { waitForRest } from './wait';
 import { chromiumPath } from '../../scripts/system_tools';
 
+/** The system Chromium, for the checks that drive it outside the Chromium suite (the development server's). */
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
@@ -32,38 +33,6 @@ export interface Phone {
 /** The phone's settings a test may change: reduced motion, forced colours, JavaScript, the device pixel ratio. */
 export type DisplaySettings = Pick<BrowserContextOptions, 'reducedMotion' | 'forcedColors' | 'javaScriptEnabled' | 'deviceScaleFactor'>;
 
-/** A touch phone of the given window size, showing the page it was opened on before the app. */
-export function openPhone(browser: Browser, size = { width: 360, height: 640 }, settings: DisplaySettings = {}): Promise<Phone> {
-  return openWindow(browser, { viewport: size, hasTouch: true, isMobile: true, deviceScaleFactor: 1, ...settings });
-}
-
-/**
- * A laptop's browser window of the given size, driven by a mouse (a fine pointer, no touch), at the
- * given zoom: a zoomed window is as many CSS pixels smaller as its device pixels are larger.
- */
-export function openLaptop(browser: Browser, size: { width: number; height: number }, zoom = 1): Promise<Phone> {
-  const viewport = { width: Math.round(size.width / zoom), height: Math.round(size.height / zoom) };
-  return openWindow(browser, { viewport, hasTouch: false, isMobile: false, deviceScaleFactor: zoom });
-}
-
-async function openWindow(browser: Browser, options: BrowserContextOptions): Promise<Phone> {
-  const context = await browser.newContext(options);
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') problems.push(`${message.type()}: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-  // Everything the app shows is served with it: nothing may be asked of another host.
-  const appOrigin = new URL(baseUrl()).origin;
-  context.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.protocol.startsWith('http') && url.origin !== appOrigin) problems.push(`foreign request: ${request.url()}`);
-  });
-  await page.goto(beforeAppUrl);
-  return { context, page, problems };
-}
-
 /** Opens the app at `path` (a route name, or any other path), once it has drawn its first screen. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(baseUrl() + path);
@@ -79,7 +48,7 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   const folder = process.env.E2E_SCREENSHOTS ?? join(__dirname, '..', '..', 'e2e-results', 'screenshots');
   if (!existsSync(folder)) mkdirSync(folder, { recursive: true });
-  await waitForSettled(page);
+  await waitForRest(page);
   await page.screenshot({ path: join(folder, `${name}.png`) });
 }
 

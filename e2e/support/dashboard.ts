@@ -1,8 +1,8 @@
+import { expect } from '@playwright/test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp } from './browser';
 import { tabbedPager } from './tabs';
-import { waitUntil } from './wait';
 
 export type TabName = 'All' | 'Premium' | 'Favourite';
 
@@ -37,7 +37,7 @@ export async function miniPlayer(page: Page) {
 
 /** Waits until the mini player rests at `height` px. */
 export async function waitForPlayerHeight(page: Page, height: number, timeoutMs = 2000): Promise<void> {
-  await waitUntil(`the mini player is ${height} px tall`, async () => Math.abs((await miniPlayer(page)).height - height) < 0.5, timeoutMs);
+  await expect.poll(async () => Math.abs((await miniPlayer(page)).height - height), { message: `the mini player is ${height} px tall`, timeout: timeoutMs }).toBeLessThan(0.5);
 }
 
 /** Where the drawer's left edge is: -width when closed, 0 when open. */
@@ -46,8 +46,6 @@ export async function drawerLeft(page: Page): Promise<number> {
 }
 
 export async function waitForDrawer(page: Page, state: 'open' | 'closed'): Promise<void> {
-  await waitUntil(`the drawer is ${state}`, async () => {
-    const left = await drawerLeft(page);
-    return state === 'open' ? left === 0 : left <= -300;
-  });
+  const left = expect.poll(() => drawerLeft(page), { message: `the drawer is ${state}` });
+  await (state === 'open' ? left.toBe(0) : left.toBeLessThanOrEqual(-300));
 }

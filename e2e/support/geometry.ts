@@ -7,12 +7,7 @@ export interface Box {
   height: number;
 }
 
-/** Where an element is drawn, in window coordinates. */
-export async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${locator} is not drawn`);
-  return box;
-}
+export { boxOf } from './box';
 
 /** Whether the element lies inside the window horizontally (a page of a pager in view). */
 export async function isInView(page: Page, locator: Locator): Promise<boolean> {

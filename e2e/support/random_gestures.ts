@@ -602,7 +602,7 @@ export async function runRandomGestures(phone: Phone, seed: number, { steps = 10
         `${crashed ? 'the page crashed; ' : ''}${problem}\n` +
         `Page: ${page.url()}\n` +
         `Last moves:\n  ${recent.join('\n  ')}\n` +
-        `Replay: ${soakAsItWas}${start === '/' ? '' : `GESTURE_START=${start} `}GESTURE_SEED=${seed} npx jest -c e2e/jest.config.js e2e/random_gestures_${width}x${height}` +
+        `Replay: ${soakAsItWas}${start === '/' ? '' : `GESTURE_START=${start} `}GESTURE_SEED=${seed} npx playwright test random_gestures --project "random gestures ${width}x${height}"` +
         saved,
     );
   };

@@ -1,9 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { waitForSettled } from './wait';
+import { waitForRest } from './wait';
 
-// Waiting for the screen to come to rest. The frame-by-frame waits are shared with the bench.
-export { waitForSettled, waitForStill } from './wait';
+// Waiting for the screen to come to rest: the frame-by-frame wait is shared with the bench.
+export { waitForRest } from './wait';
 
 /**
  * How long a tap that must change nothing is watched: a page it opened, or a spring it started,
@@ -21,27 +21,5 @@ export const reactionMs = 100;
 export async function resizeWindow(page: Page, size: { width: number; height: number }): Promise<void> {
   await page.setViewportSize(size);
   await page.waitForFunction((wanted) => innerWidth === wanted.width && innerHeight === wanted.height, size);
-  await waitForSettled(page);
-}
-
-/**
- * Waits until the element looks at rest: it has moved less than half a pixel over the last 100 ms,
- * read on every frame. A person sees no movement from then on and taps.
- */
-export async function waitForRest(locator: Locator): Promise<void> {
-  await locator.evaluate(
-    (element) =>
-      new Promise<void>((resolve) => {
-        const seen: { at: number; left: number }[] = [];
-        const look = (at: number) => {
-          seen.push({ at, left: element.getBoundingClientRect().left });
-          const recent = seen.filter((sample) => sample.at >= at - 100);
-          const lefts = recent.map((sample) => sample.left);
-          const spanned = at - seen[0]!.at >= 100;
-          if (spanned && Math.max(...lefts) - Math.min(...lefts) < 0.5) resolve();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
+  await waitForRest(page);
 }

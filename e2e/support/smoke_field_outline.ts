@@ -1,5 +1,5 @@
 import { lineWidthAlong, pixelsOf } from './pixels';
-import { boxOf, waitFor, waitForRest, type SmokePhone } from './smoke_phone';
+import { shownBoxOf, waitFor, waitForRest, type SmokePhone } from './smoke_phone';
 
 /**
  * How many device pixels wide the sign-in form's "E-mail" field draws its outline, across its top
@@ -8,7 +8,7 @@ import { boxOf, waitFor, waitForRest, type SmokePhone } from './smoke_phone';
 export async function emailOutlineWidths(phone: SmokePhone): Promise<{ unfocused: number; focused: number }> {
   await phone.open('/authScreen');
   await waitForRest(phone, { role: 'tab', name: 'Sign In' });
-  const field = (await boxOf(phone, { testId: 'E-mail outline' }))!;
+  const field = (await shownBoxOf(phone, { testId: 'E-mail outline' }))!;
   const drawnWidth = async () => {
     const { data, width } = await pixelsOf(await phone.screenshot());
     const pixelRatio = width / (await phone.run<number>('return innerWidth;'));

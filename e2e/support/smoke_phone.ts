@@ -50,7 +50,8 @@ const findBoxScript = `
   return null;
 `;
 
-export const boxOf = (phone: SmokePhone, target: Target) => phone.run<Box | null>(findBoxScript, target);
+/** The box of the first element matching `target` that is drawn in the window, or null. */
+export const shownBoxOf = (phone: SmokePhone, target: Target) => phone.run<Box | null>(findBoxScript, target);
 
 /** How long the other engines' walk waits for a step: they are driven from outside, each look a round trip. */
 const smokeWaitMs = 8000;
@@ -65,7 +66,7 @@ export async function waitForShown(phone: SmokePhone, target: Target, timeoutMs 
   await waitFor(
     `${JSON.stringify(target)} is shown and still`,
     async () => {
-      box = await boxOf(phone, target);
+      box = await shownBoxOf(phone, target);
       const seen = JSON.stringify(box);
       const still = box !== null && seen === last;
       last = seen;
@@ -85,7 +86,7 @@ export async function waitForRest(phone: SmokePhone, target: Target, timeoutMs =
   await waitUntil(
     `${JSON.stringify(target)} is at rest`,
     async () => {
-      const box = await boxOf(phone, target);
+      const box = await shownBoxOf(phone, target);
       const at = Date.now();
       if (box) seen.push({ at, box });
       const recent = seen.filter((sample) => sample.at >= at - 100).map((sample) => sample.box.x);

@@ -1,5 +1,5 @@
 import { reactionMs } from './settle';
-import { boxOf, problemsOf, tapOn, waitFor, waitForPath, waitForRest, waitForShown, type SmokePhone } from './smoke_phone';
+import { shownBoxOf, problemsOf, tapOn, waitFor, waitForPath, waitForRest, waitForShown, type SmokePhone } from './smoke_phone';
 import { sleep } from './wait';
 
 /** Where the app draws: the whole window on a touch phone, the phone window with a mouse. */
@@ -13,7 +13,7 @@ async function swipeLeft(phone: SmokePhone) {
   await phone.drag(x + 0.8 * width, x + 0.2 * width, y + height / 2);
 }
 
-const heightOf = async (phone: SmokePhone, testId: string) => (await boxOf(phone, { testId }))?.height ?? 0;
+const heightOf = async (phone: SmokePhone, testId: string) => (await shownBoxOf(phone, { testId }))?.height ?? 0;
 
 /**
  * The way a new user goes through the app, short: launch to onboarding, a swipe, "Get Started", the terms and
@@ -68,7 +68,7 @@ export async function walkTheRoad(phone: SmokePhone): Promise<string[]> {
   await tapOn(phone, { name: 'Premium Beast111, Temperature Orlavey' });
   await waitForShown(phone, { testId: 'premium-dialog-box' });
   await phone.tap(x + 8, y + height - 8);
-  await waitFor('the dialog has closed', async () => (await boxOf(phone, { testId: 'premium-dialog-box' })) === null);
+  await waitFor('the dialog has closed', async () => (await shownBoxOf(phone, { testId: 'premium-dialog-box' })) === null);
 
   // The drawer, About Us, and its close cross back to the dashboard.
   await tapOn(phone, { role: 'button', name: 'Open navigation menu' });

@@ -1,8 +1,8 @@
+import { expect } from '@playwright/test';
 import type { Locator, Page } from 'playwright-core';
 
 import { isInView } from './geometry';
-import { waitForStill } from './settle';
-import { waitUntil } from './wait';
+import { waitForRest } from './settle';
 
 /**
  * A screen's tab bar and the pager under it, by each tab's label and its page's test id. Tabs are
@@ -34,9 +34,9 @@ export function tabbedPager<Name extends string>(pageIds: Record<Name, string>) 
 
   /** Waits until the tab is selected and its page has settled in view. */
   async function waitForTabPage(page: Page, name: Name): Promise<void> {
-    await waitUntil(`"${name}" is selected`, async () => (await selectedTab(page)) === name, 4000);
-    await waitUntil(`the "${name}" page is in view`, () => isInView(page, tabPage(page, name)), 4000);
-    await waitForStill(tabPage(page, name));
+    await expect.poll(() => selectedTab(page), { message: `"${name}" is selected`, timeout: 4000 }).toBe(name);
+    await expect.poll(() => isInView(page, tabPage(page, name)), { message: `the "${name}" page is in view`, timeout: 4000 }).toBe(true);
+    await waitForRest(tabPage(page, name));
   }
 
   return { tabPage, selectedTab, pageInView, waitForTabPage };

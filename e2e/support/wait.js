@@ -80,32 +80,57 @@ function stillness(element, options) {
 }
 
 /**
- * Waits until the element has stopped moving and fading: the same box, and the same opacity along
- * its ancestors, on frames in a row. An element React replaced meanwhile is looked up afresh.
- * @param {import('playwright-core').Locator} locator
- * @param {number} [timeoutMs]
- * @returns {Promise<void>}
+ * In the page: resolves once the element has moved less than half a pixel over the last 100 ms,
+ * read on every frame, or with false after `timeoutMs`. Sent to the page as it is written.
+ * @param {Element} element
+ * @param {number} timeoutMs
+ * @returns {Promise<boolean>}
  */
-async function waitForStill(locator, timeoutMs = 3000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const left = Math.max(0, deadline - Date.now());
-    const outcome = await locator.evaluate(stillness, { whole: false, frames: stillFrames, timeoutMs: left });
-    if (outcome === 'still') return;
-    if (outcome === 'moving' || Date.now() > deadline) throw new Error(`${locator} kept moving for ${timeoutMs} ms`);
-  }
+function restsToTheEye(element, timeoutMs) {
+  return new Promise((resolve) => {
+    const seen = [];
+    const look = (at) => {
+      seen.push({ at, left: element.getBoundingClientRect().left });
+      const lefts = seen.filter((sample) => sample.at >= at - 100).map((sample) => sample.left);
+      if (at - seen[0].at >= 100 && Math.max(...lefts) - Math.min(...lefts) < 0.5) resolve(true);
+      else if (at - seen[0].at > timeoutMs) resolve(false);
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
 }
 
 /**
- * Waits until nothing on the page moves, fades or runs a CSS transition: every element's box and
- * own opacity the same on frames in a row. For what a person sees once a move is over.
- * @param {import('playwright-core').Page} page
- * @param {number} [timeoutMs]
+ * Waits until what a person is about to look at has come to rest, read on every animation frame:
+ * - a page: nothing on it moves, fades or runs a CSS transition (every element's box and own
+ *   opacity the same on frames in a row), for what a person sees once a move is over;
+ * - an element: the same box, and the same opacity along its ancestors, on frames in a row (an
+ *   element React replaced meanwhile is looked up afresh);
+ * - an element `byEye`: it has moved less than half a pixel over the last 100 ms, so a person
+ *   sees no movement from then on and taps, though a spring may still creep.
+ * @param {import('playwright-core').Page | import('playwright-core').Locator} target
+ * @param {{ timeoutMs?: number, byEye?: boolean }} [options]
  * @returns {Promise<void>}
  */
-async function waitForSettled(page, timeoutMs = 4000) {
-  const outcome = await page.locator('body').evaluate(stillness, { whole: true, frames: stillFrames, timeoutMs });
-  if (outcome !== 'still') throw new Error(`The page kept moving for ${timeoutMs} ms`);
+async function waitForRest(target, { timeoutMs, byEye = false } = {}) {
+  if ('goto' in target) {
+    const limit = timeoutMs ?? 4000;
+    const outcome = await target.locator('body').evaluate(stillness, { whole: true, frames: stillFrames, timeoutMs: limit });
+    if (outcome !== 'still') throw new Error(`The page kept moving for ${limit} ms`);
+    return;
+  }
+  const limit = timeoutMs ?? (byEye ? 10_000 : 3000);
+  if (byEye) {
+    if (!(await target.evaluate(restsToTheEye, limit))) throw new Error(`${target} kept moving for ${limit} ms`);
+    return;
+  }
+  const deadline = Date.now() + limit;
+  for (;;) {
+    const left = Math.max(0, deadline - Date.now());
+    const outcome = await target.evaluate(stillness, { whole: false, frames: stillFrames, timeoutMs: left });
+    if (outcome === 'still') return;
+    if (outcome === 'moving' || Date.now() > deadline) throw new Error(`${target} kept moving for ${limit} ms`);
+  }
 }
 
-module.exports = { sleep, waitUntil, waitForStill, waitForSettled };
+module.exports = { sleep, waitUntil, waitForRest };

@@ -90,12 +90,9 @@ test.describe('the drawer pages', () => {
     const page = await phone();
     await openAboutUsOverRaisedPlayer(page);
     const cross = (await close(page).boundingBox())!;
-    // The dashboard's menu button lies under the cross. The second tap comes while the app is busy
-    // putting the dashboard in the page, so the browser holds it until the work is done.
-    let secondTap: Promise<void> | undefined;
-    await page.exposeBinding('tapCrossAgain', () => {
-      secondTap = page.touchscreen.tap(cross.x + cross.width / 2, cross.y + cross.height / 2);
-    });
+    // The dashboard's menu button lies under the cross. A touch the browser held while the app was
+    // busy putting the dashboard in the page arrives after it, stamped with the time the finger
+    // came down: while the walk's curtain was going.
     await page.evaluate(() => {
       let curtainSeen = false;
       new MutationObserver((_changes, observer) => {
@@ -103,14 +100,17 @@ test.describe('the drawer pages', () => {
         curtainSeen ||= curtainUp;
         if (!curtainSeen || curtainUp) return;
         observer.disconnect();
-        void (window as unknown as { tapCrossAgain: () => Promise<void> }).tapCrossAgain();
-        const busyUntil = performance.now() + 400;
-        while (performance.now() < busyUntil);
+        (window as unknown as { curtainGoneAt: number }).curtainGoneAt = performance.timeOrigin + performance.now();
       }).observe(document.body, { childList: true, subtree: true });
     });
     await close(page).tap();
-    await expect.poll(() => secondTap !== undefined).toBe(true);
-    await secondTap;
+    const curtainGoneAt = async () => page.evaluate(() => (window as unknown as { curtainGoneAt?: number }).curtainGoneAt);
+    await expect.poll(curtainGoneAt).toBeGreaterThan(0);
+    const touchedAt = (await curtainGoneAt())! / 1000;
+    const finger = [{ x: cross.x + cross.width / 2, y: cross.y + cross.height / 2 }];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger, timestamp: touchedAt });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: touchedAt + 0.08 });
     await expectFreshDashboardAlone(page);
   });
 

@@ -5,6 +5,8 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { roboto } from '@/theme/roboto';
 import { Dimensions, sp, withAlpha } from '@/theme/tokens';
 
+import { useTouchPress } from './touch_press';
+
 export interface FlatTextButtonProps {
   /** The text on the button; it wraps where it does not fit one line. */
   label: string;
@@ -31,8 +33,10 @@ export function FlatTextButton(props: FlatTextButtonProps) {
   const { label, onTap, backgroundColor, foregroundColor, labelColor, outlineColor, borderRadius, verticalInset, leading } = props;
   // The label size token is already a text size; buttons scale it once more, at every render.
   const labelSize = sp(Dimensions.defaultTextSize);
+  const touchPress = useTouchPress(onTap);
   return (
     <TouchableRipple
+      {...touchPress}
       onPress={onTap}
       rippleColor={withAlpha(foregroundColor, 0.24)}
       accessibilityRole="button"

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { useBackLayer, withBackLayers } from '@/routes/layers/layer_navigator';
@@ -53,7 +52,6 @@ function Dashboard() {
   return (
     <GestureRoot style={styles.screen}>
       <LatestNavigation navigationRef={navigationRef} />
-      <NoSwipeBack />
       <SideDrawer
         open={drawer.isOpen}
         onOpen={drawer.open}
@@ -66,20 +64,6 @@ function Dashboard() {
       </SideDrawer>
     </GestureRoot>
   );
-}
-
-/**
- * The screen's left edge opens the drawer, so it does not also swipe back to the screen below
- * (iOS). Apart from the screen, as the navigation it reads is new when a screen rendered ahead
- * comes on show: only this renders again then. It sets the options once the screen is on show,
- * when `stack` is the screen's own.
- */
-function NoSwipeBack() {
-  const stack = useNavigation<AppNavigation>().getParent();
-  useEffect(() => {
-    if (stack?.isFocused()) stack.setOptions({ gestureEnabled: false });
-  }, [stack]);
-  return null;
 }
 
 /** The dashboard, with its drawer, mini player and dialog lowered by the back action first. */

@@ -20,13 +20,19 @@ async function tapAtOnce(locator: Locator): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Counts the clicks the element receives, for controls whose action does nothing visible. */
-async function countClicks(locator: Locator): Promise<() => Promise<number>> {
+/**
+ * Counts the taps the element takes, for controls whose action does nothing visible: its clicks,
+ * and the lifts a button acted on (it keeps the browser's click from following, see touch_press).
+ */
+async function countTaps(locator: Locator): Promise<() => Promise<number>> {
   const id = await locator.evaluate((element) => {
-    const key = `clicks-${Math.random()}`;
+    const key = `taps-${Math.random()}`;
     const counts = ((window as unknown as { clickCounts?: Record<string, number> }).clickCounts ??= {});
     counts[key] = 0;
     element.addEventListener('click', () => (counts[key] = counts[key]! + 1));
+    element.addEventListener('touchend', (event) => {
+      if (event.defaultPrevented) counts[key] = counts[key]! + 1;
+    });
     return key;
   });
   return () => page.evaluate((key) => (window as unknown as { clickCounts: Record<string, number> }).clickCounts[key]!, id);
@@ -80,13 +86,13 @@ eachDescribe([1, 4])('a tap right after a swipe lands once the page is at rest, 
     await waitForRest(page);
     // "Next" lies below the short box's fold; the page's first line is in view.
     const secondPageLine = page.getByText('Step 1 of 3', { exact: true }).nth(1);
-    const clicks = await countClicks(secondPageLine);
+    const taps = await countTaps(secondPageLine);
 
     const row = box.y + box.height / 2;
     await swipeThenTap(secondPageLine, secondPageLine, () =>
       touchDrag(page, { x: box.x + 0.8 * box.width, y: row }, { x: box.x + 0.2 * box.width, y: row }),
     );
-    await expect.poll(() => clicks(), { message: 'the second page has taken the tap', timeout: 2000 }).toBe(1);
+    await expect.poll(() => taps(), { message: 'the second page has taken the tap', timeout: 2000 }).toBe(1);
   });
 
   test('on the account tabs: the sign-up "First Name" field takes focus', async () => {
@@ -102,9 +108,9 @@ eachDescribe([1, 4])('a tap right after a swipe lands once the page is at rest, 
     await page.getByRole('tab', { name: 'Monthly', selected: true }).waitFor();
     await waitForRest(page);
     const yearlySubscribe = page.getByRole('button', { name: 'Subscribe Now', includeHidden: true }).nth(1);
-    const clicks = await countClicks(yearlySubscribe);
+    const taps = await countTaps(yearlySubscribe);
 
     await swipeThenTap(yearlySubscribe, yearlySubscribe);
-    await expect.poll(() => clicks(), { message: '"Subscribe Now" has taken the tap', timeout: 2000 }).toBe(1);
+    await expect.poll(() => taps(), { message: '"Subscribe Now" has taken the tap', timeout: 2000 }).toBe(1);
   });
 });

@@ -35,10 +35,13 @@ export const taps = {
     ready: (page) => page.getByTestId('sign-in-page').getByRole('button', { name: 'Sign In', exact: true }).waitFor(),
     target: (page) => page.getByTestId('sign-in-page').getByRole('button', { name: 'Sign In', exact: true }),
     whole: `(() => {
-      // On screen, not merely in the page: a screen rendered ahead is in the page, hidden.
+      // On screen, not merely in the page: a screen rendered ahead is in the page, transparent.
+      // A picture's box is what must be drawn: react-native-web draws the picture as the box's
+      // background and keeps the img in it transparent.
       const onScreen = (element) => {
         const box = element.getBoundingClientRect();
-        return element.checkVisibility({ visibilityProperty: true }) && box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0;
+        const drawn = element instanceof HTMLImageElement ? element.parentElement : element;
+        return drawn.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0;
       };
       const page = document.querySelector('[data-testid="all-channels-page"]');
       const panel = document.querySelector('[data-testid="panel"]');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { field, formPage, indicatorAndLabel, openAccountFromIntro, selectedTab, waitForTabPage } from './support/account';
 import { beforeAppUrl, openApp, saveScreenshot } from './support/browser';
 import { eachCase, expect, phones, test } from './support/fixtures';
-import { boxOf, fontSizeOf, isInView } from './support/geometry';
+import { boxOf, fontSizeOf, isDrawn, isInView } from './support/geometry';
 import { lineWidthAcross } from './support/pixels';
 import { nothingHappensMs, resizeWindow, waitForRest } from './support/settle';
 import { swipe, touchDrag } from './support/touch';
@@ -60,9 +60,11 @@ test.describe('the dashboard, made ready while the account screen shows', () => 
   // player, its three tabs and the pictures in sight are too. Runs in the page.
   const recordFramesFromTouch = () => {
     const frames: { page: boolean; panel: boolean; tabs: number; pictures: boolean; account: 'drawn' | 'hidden' | 'gone' }[] = [];
+    // A screen out of sight is transparent; a picture is drawn by its wrapper, the <img> inside see-through.
     const drawn = (element: Element) => {
       const box = element.getBoundingClientRect();
-      return element.checkVisibility({ visibilityProperty: true }) && box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
+      const painted = element.tagName === 'IMG' ? element.parentElement! : element;
+      return painted.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
     };
     const record = () => {
       const page = document.querySelector('[data-testid="all-channels-page"]');
@@ -95,7 +97,7 @@ test.describe('the dashboard, made ready while the account screen shows', () => 
     await openAccountFromIntro(page);
     const ahead = page.getByTestId('all-channels-page');
     await ahead.waitFor({ state: 'attached' });
-    expect(await ahead.isVisible()).toBe(false);
+    expect(await isDrawn(ahead)).toBe(false);
     // Out of sight is out of reach: no role of it is exposed, and a tap where its grid lies reaches the form.
     expect(await page.getByRole('tab', { name: 'All' }).count()).toBe(0);
     const email = field(page, 'Sign In', 'E-mail');

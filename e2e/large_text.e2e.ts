@@ -4,7 +4,7 @@ import { openApp, saveScreenshot } from './support/browser';
 import { openDashboard, tile } from './support/dashboard';
 import { eachCase, eachDescribe, expect, phones, test } from './support/fixtures';
 import { simulateFontScale } from './support/font_scale';
-import { boxOf, fontSizeOf } from './support/geometry';
+import { boxOf, firstDrawn, fontSizeOf } from './support/geometry';
 import { setSystemBars } from './support/system_bars';
 import { textLayoutOf } from './support/text_layout';
 import { textsNotWhole } from './support/whole_texts';
@@ -73,7 +73,7 @@ eachDescribe([
   ])('the top bar of %s shows its whole title, "%s"', async (path, title) => {
     const page = await openAtLargestText(path);
     // A drawer page stands on the dashboard, whose drawer, out of sight, names the page too.
-    const shownTitle = text(page, title).filter({ visible: true }).first();
+    const shownTitle = await firstDrawn(text(page, title));
     expect(await textLayoutOf(shownTitle)).toMatchObject({ lines: 1, cutShort: false });
   });
 

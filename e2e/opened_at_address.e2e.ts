@@ -4,6 +4,7 @@ import { formPage } from './support/account';
 import { beforeAppUrl, openApp, saveScreenshot } from './support/browser';
 import { openDashboard, waitForDrawer } from './support/dashboard';
 import { eachDescribe, expect, phones, test } from './support/fixtures';
+import { isDrawn } from './support/geometry';
 
 /** A screen the app pushes others over: what shows it is on show, and a part of it in the page, shown or not. */
 interface ScreenBelow {
@@ -105,7 +106,7 @@ eachDescribe(cases)('$screen, $arrival', (pushed) => {
     await saveScreenshot(page, `${path.slice(1)}-${pushed.shot}`);
     // The screen below is rendered beneath it, out of sight, so that stepping down shows it at once.
     await below.inPage(page).waitFor({ state: 'attached' });
-    expect(await below.inPage(page).isVisible()).toBe(false);
+    expect(await isDrawn(below.inPage(page))).toBe(false);
 
     // When stepping down by the screen's back control, or the browser's back where it has none
     if (pushed.backControl) await page.getByRole('button', { name: 'Back' }).tap();

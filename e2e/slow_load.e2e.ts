@@ -52,7 +52,8 @@ const blankFrames = () => page.evaluate(() => (window as unknown as { blankFrame
 test.describe('a cold load on a slow phone', () => {
   test('walks on from onboarding as soon as it takes taps, never meeting a blank frame', async () => {
     await page.goto(baseUrl() + '/');
-    const firstHeadline = page.getByText('Career Concept', { exact: true });
+    // By its role, which only a screen on show exposes: onboarding is rendered beneath the splash.
+    const firstHeadline = page.getByRole('heading', { name: 'Career Concept' });
     await firstHeadline.waitFor({ timeout: 20_000 });
     await page.locator('#launch-screen').waitFor({ state: 'detached' });
     // At once, while the screens after onboarding are still on their way.

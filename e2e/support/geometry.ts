@@ -17,6 +17,20 @@ export async function isInView(page: Page, locator: Locator): Promise<boolean> {
   return box.x >= 0 && box.x + box.width <= width + 0.5;
 }
 
+/**
+ * Whether the element is drawn, and not laid out in a screen out of sight, which is transparent
+ * (Playwright's `isVisible` counts a transparent element as visible).
+ */
+export function isDrawn(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => element.checkVisibility({ visibilityProperty: true, opacityProperty: true }));
+}
+
+/** The first of the locator's matches that is drawn. */
+export async function firstDrawn(locator: Locator): Promise<Locator> {
+  for (const match of await locator.all()) if (await isDrawn(match)) return match;
+  throw new Error(`No match of ${locator} is drawn`);
+}
+
 /** The computed font size in px of the element's text. */
 export async function fontSizeOf(locator: Locator): Promise<number> {
   return locator.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));

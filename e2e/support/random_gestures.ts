@@ -155,7 +155,7 @@ function fieldHasFocus(): boolean {
 /** The mini player's box, when it is drawn. Runs in the page. */
 function playerBox(): { top: number; bottom: number } | null {
   const panel = document.querySelector<HTMLElement>('[data-testid="panel"]');
-  if (!panel || !panel.checkVisibility({ visibilityProperty: true })) return null;
+  if (!panel || !panel.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return null;
   const rect = panel.getBoundingClientRect();
   return rect.height > 0 && rect.top < innerHeight ? { top: rect.top, bottom: rect.bottom } : null;
 }

@@ -45,8 +45,8 @@ export function tabbedPager<Name extends string>(pageIds: Record<Name, string>) 
 /** Where the white line under the selected tab of the brand tab bar on show lies, against the bar. */
 export function whiteIndicatorOf(page: Page) {
   return page.evaluate(() => {
-    // A screen below the one on show keeps its tab bar, laid out but not drawn.
-    const bar = [...document.querySelectorAll('[role="tablist"]')].find((tabList) => tabList.checkVisibility({ visibilityProperty: true }))!;
+    // A screen below the one on show keeps its tab bar, laid out but transparent.
+    const bar = [...document.querySelectorAll('[role="tablist"]')].find((tabList) => tabList.checkVisibility({ visibilityProperty: true, opacityProperty: true }))!;
     const line = [...bar.parentElement!.parentElement!.querySelectorAll<HTMLElement>('div')].find((element) => {
       const style = getComputedStyle(element);
       const { height } = element.getBoundingClientRect();

@@ -61,19 +61,25 @@ function arrived(before: LaidOutScreen[], children: ReactNode): LaidOutScreen[] 
 const styles = StyleSheet.create({
   // Each screen's place takes no touch itself: its screen takes them, when on show.
   place: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
-  leaving: { visibility: 'hidden' } as ViewStyle,
+  // As a screen out of sight, below.
+  leaving: { opacity: 0, zIndex: -1 },
 });
 
 /**
  * React Navigation's screen container, for its web stack. The stack hides a screen that is not on
  * show (one below the top, one rendered ahead) with `display: none`, which lays it out at no size:
  * its tab view, tab bar and panel measure nothing and, on show, render again before they look as
- * they should. Here such a screen keeps its layout and is only not drawn and not touchable; a
- * screen reader already skips it, as the container marks it hidden.
+ * they should. Here such a screen keeps its layout, transparent, beneath the screen on show, which
+ * takes the touches (the app's screens are all opaque). A screen reader skips it, as the container
+ * marks it hidden, and so does Tab (widgets/keyboard/tab_order).
+ *
+ * Transparent rather than `visibility: hidden`: the browser restyles only the screen's own element
+ * when it shows, where a change of `visibility` (or `pointer-events`), which everything inside
+ * inherits, restyles all of it, and the frame that shows the dashboard waited for that.
  */
 export function Screen({ style, ...props }: ComponentProps<typeof ElementsScreen>) {
   const { display, ...rest } = StyleSheet.flatten(style as ViewStyle) ?? {};
   return <ElementsScreen {...props} style={display === 'none' ? [rest, outOfSight] : style} />;
 }
 
-const outOfSight = { visibility: 'hidden', pointerEvents: 'none' } as ViewStyle;
+const outOfSight: ViewStyle = { opacity: 0, zIndex: -1 };

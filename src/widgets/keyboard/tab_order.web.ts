@@ -1,14 +1,38 @@
+import { afterNextPaint } from '@/utils/after_next_paint';
+
 // What Tab can land on: links, form controls and anything given a place in the tab order.
 const focusable = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 const isHidden = (element: Element) => element.getAttribute('aria-hidden') === 'true';
 
-/** Makes a hidden element inert when Tab could otherwise land inside it; leaves it as it is if not. */
+const shouldBeInert = (element: HTMLElement) =>
+  isHidden(element) && (element.matches(focusable) || element.querySelector(focusable) !== null);
+
+/** Elements shown again, whose inert mark comes off once the frame that shows them is painted. */
+const toLift = new Set<HTMLElement>();
+
+function liftMarks(): void {
+  for (const element of toLift) if (element.inert && !shouldBeInert(element)) element.inert = false;
+  toLift.clear();
+}
+
+/**
+ * Makes a hidden element inert when Tab could otherwise land inside it, at once; takes the mark
+ * off an element shown again after the next paint. Either change restyles everything inside (even
+ * setting an unchanged value does, so it is set only on a change), and a screen on show first
+ * would wait for that restyle: the frame that shows it needs none of it, and the next one lets
+ * Tab in.
+ */
 function sync(element: Element): void {
   if (!(element instanceof HTMLElement)) return;
-  const inert = isHidden(element) && (element.matches(focusable) || element.querySelector(focusable) !== null);
-  // Set only on a change: even an unchanged value makes the browser restyle everything inside.
-  if (element.inert !== inert) element.inert = inert;
+  const inert = shouldBeInert(element);
+  if (element.inert === inert) return;
+  if (inert) {
+    element.inert = true;
+    return;
+  }
+  if (toLift.size === 0) afterNextPaint(liftMarks);
+  toLift.add(element);
 }
 
 /** The element and every hidden element around it, whose contents it is part of. */
@@ -33,7 +57,10 @@ export function keepHiddenContentOutOfTabOrder(): void {
       if (change.type === 'attributes' && change.attributeName === 'aria-hidden') sync(change.target as Element);
       syncAround(change.target);
       change.addedNodes.forEach((node) => {
-        if (node instanceof Element) node.querySelectorAll('[aria-hidden]').forEach(sync);
+        if (!(node instanceof Element)) return;
+        // React sets a new element's attributes before it puts the element in the page.
+        if (node.hasAttribute('aria-hidden')) sync(node);
+        node.querySelectorAll('[aria-hidden]').forEach(sync);
       });
     }
   }).observe(document.documentElement, {

@@ -92,6 +92,22 @@ test.describe('the dashboard, made ready while the account screen shows', () => 
     return frames;
   };
 
+  test('lies beneath the account screen, so a finger meets the form even while nothing in it could take the focus', async () => {
+    const page = await phone();
+    await openAccountFromIntro(page);
+    const ahead = page.getByTestId('all-channels-page');
+    await ahead.waitFor({ state: 'attached' });
+    // As while its first parts are in the page and no control yet: nothing marks it inert.
+    await page.evaluate(() => document.querySelectorAll<HTMLElement>('[inert]').forEach((element) => (element.inert = false)));
+    const email = field(page, 'Sign In', 'E-mail');
+    const { x, y, width, height } = await boxOf(email);
+    const centre = { x: x + width / 2, y: y + height / 2 };
+    const met = await page.evaluate((at) => document.elementFromPoint(at.x, at.y)?.closest('[data-testid="sign-in-page"]') !== null, centre);
+    expect(met).toBe(true);
+    await email.tap();
+    expect(await email.evaluate((input) => input === document.activeElement)).toBe(true);
+  });
+
   test('takes no touch, key or screen reader while out of sight, and shows whole in the first frame after "Sign In", before the account screen goes', async () => {
     const page = await phone();
     await openAccountFromIntro(page);

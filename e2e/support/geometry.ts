@@ -25,10 +25,17 @@ export function isDrawn(locator: Locator): Promise<boolean> {
   return locator.evaluate((element) => element.checkVisibility({ visibilityProperty: true, opacityProperty: true }));
 }
 
-/** The first of the locator's matches that is drawn. */
-export async function firstDrawn(locator: Locator): Promise<Locator> {
-  for (const match of await locator.all()) if (await isDrawn(match)) return match;
-  throw new Error(`No match of ${locator} is drawn`);
+/** The first of the locator's matches that is drawn, once one is. */
+export async function firstDrawn(locator: Locator, timeoutMs = 5000): Promise<Locator> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const index = await locator.evaluateAll((elements) =>
+      elements.findIndex((element) => element.checkVisibility({ visibilityProperty: true, opacityProperty: true })),
+    );
+    if (index >= 0) return locator.nth(index);
+    if (Date.now() > deadline) throw new Error(`No match of ${locator} was drawn within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** The computed font size in px of the element's text. */

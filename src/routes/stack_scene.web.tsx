@@ -59,8 +59,10 @@ function arrived(before: LaidOutScreen[], children: ReactNode): LaidOutScreen[] 
 }
 
 const styles = StyleSheet.create({
-  // Each screen's place takes no touch itself: its screen takes them, when on show.
-  place: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+  // Each screen's place takes no touch itself: its screen takes them, when on show. It is no
+  // stacking context (react-native-web gives every view `z-index: 0`), so that a screen out of
+  // sight lies beneath the one on show even when it comes later in the page.
+  place: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none', zIndex: 'auto' as unknown as number },
   // As a screen out of sight, below.
   leaving: { opacity: 0, zIndex: -1 },
 });

@@ -56,10 +56,10 @@ test.describe('the road from launch to the dashboard, by touch', () => {
 });
 
 test.describe('the dashboard, made ready while the account screen shows', () => {
-  // Each frame from the tap on: whether the dashboard's page is on show, and whether its mini
-  // player, its three tabs and the pictures in sight are too. Runs in the page.
+  // Each frame from the touch on: whether the finger has lifted, whether the dashboard's page is on
+  // show, and whether its mini player, its three tabs and the pictures in sight are too. Runs in the page.
   const recordFramesFromTouch = () => {
-    const frames: { page: boolean; panel: boolean; tabs: number; pictures: boolean; account: 'drawn' | 'hidden' | 'gone' }[] = [];
+    const frames: { lifted: boolean; page: boolean; panel: boolean; tabs: number; pictures: boolean; account: 'drawn' | 'hidden' | 'gone' }[] = [];
     // A screen out of sight is transparent; a picture is drawn by its wrapper, the <img> inside see-through.
     const drawn = (element: Element) => {
       const box = element.getBoundingClientRect();
@@ -72,6 +72,7 @@ test.describe('the dashboard, made ready while the account screen shows', () => 
       const pictures = page ? [...page.querySelectorAll('img')].filter(drawn) : [];
       const account = document.querySelector('[data-testid="sign-in-page"]');
       frames.push({
+        lifted,
         account: !account ? 'gone' : drawn(account) ? 'drawn' : 'hidden',
         page: !!page && drawn(page),
         panel: !!panel && drawn(panel),
@@ -81,6 +82,8 @@ test.describe('the dashboard, made ready while the account screen shows', () => 
       if (performance.now() - touchedAt < 3000) requestAnimationFrame(record);
     };
     let touchedAt = 0;
+    let lifted = false;
+    addEventListener('touchend', () => (lifted = true), { once: true, capture: true });
     addEventListener(
       'touchstart',
       () => {
@@ -132,9 +135,10 @@ test.describe('the dashboard, made ready while the account screen shows', () => 
     await waitForRest(page);
     const frames = (await page.evaluate('window.__frames')) as ReturnType<typeof recordFramesFromTouch>;
     const shownAt = frames.findIndex((frame) => frame.page);
+    expect(shownAt).toBe(frames.findIndex((frame) => frame.lifted));
     // The account screen goes only after that frame, out of sight meanwhile: its unmount is the
     // longer task, and the dashboard does not wait for it.
-    expect(frames[shownAt]).toEqual({ page: true, panel: true, tabs: 3, pictures: true, account: 'hidden' });
+    expect(frames[shownAt]).toEqual({ lifted: true, page: true, panel: true, tabs: 3, pictures: true, account: 'hidden' });
     expect(frames.at(-1)?.account).toBe('gone');
     // What shows is what was made ahead, not a page made again.
     expect(await page.getByTestId('all-channels-page').evaluate((element) => 'madeAhead' in element)).toBe(true);

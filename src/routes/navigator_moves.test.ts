@@ -1,6 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { markRenderedAhead, shownAhead } from '@/screen_loading/shown_ahead';
+
 import { push, replace, waitForScreensOf, type AppNavigation } from './navigator_moves';
 import type { RouteName } from './route_names';
 
@@ -75,5 +77,39 @@ describe.each([
     expect(load).toHaveBeenCalledTimes(2);
     await settle('/aboutUsScreen', 'arrive');
     expect(dispatch.mock.calls).toEqual([[action('/aboutUsScreen')]]);
+  });
+  it('shows a screen rendered ahead from the tap on, until the frame after its move is painted', async () => {
+    screensOnTheirWay();
+    const { dispatch, navigation } = fakeNavigation();
+    const shownAheadAtEachMove: (string | undefined)[] = [];
+    dispatch.mockImplementation(() => shownAheadAtEachMove.push(shownAhead()));
+    markRenderedAhead('/dashboardScreen', 'first');
+    move(navigation, '/dashboardScreen');
+    // In a browser the move waits a frame more than one to a screen not shown ahead; phones move at once.
+    const inBrowser = Platform.OS === 'web';
+    expect(shownAhead()).toBe(inBrowser ? 'first' : undefined);
+    await paintedFrame();
+    expect(dispatch).toHaveBeenCalledTimes(inBrowser ? 0 : 1);
+    await paintedFrame();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    // The next tap comes before the frame that ends the first one's showing.
+    const unmark = markRenderedAhead('/dashboardScreen', 'second');
+    move(navigation, '/dashboardScreen');
+    for (let frame = 0; frame < 3; frame++) await paintedFrame();
+    expect(shownAheadAtEachMove).toEqual(['first', 'second']);
+    expect(shownAhead()).toBeUndefined();
+    unmark();
+  });
+
+  it('shows nothing ahead when the screen rendered ahead is another, or gone', async () => {
+    screensOnTheirWay();
+    const { dispatch, navigation } = fakeNavigation();
+    markRenderedAhead('/dashboardScreen', 'dashboard-gone')();
+    const unmark = markRenderedAhead('/aboutUsScreen', 'about-ahead');
+    move(navigation, '/dashboardScreen');
+    expect(shownAhead()).toBeUndefined();
+    await paintedFrame();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    unmark();
   });
 });

@@ -1,5 +1,6 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 
+import { showAhead } from '@/screen_loading/shown_ahead';
 import { afterNextPaint } from '@/utils/after_next_paint';
 
 import { clearAndPush } from './history/clear_and_push';
@@ -23,16 +24,30 @@ let waitingFor: RouteName | undefined;
  */
 export type MoveTiming = 'afterPaint' | 'now';
 
-function makeMove(name: RouteName, move: () => void, timing: MoveTiming): void {
+/**
+ * A push or replace to a screen rendered ahead takes that screen from React Navigation's preloaded
+ * routes, so the frame after the tap can already show it (shown_ahead), and the move follows.
+ */
+type Shown = 'aheadIfRendered' | 'byTheMove';
+
+function makeMove(name: RouteName, move: () => void, timing: MoveTiming, shown: Shown): void {
   if (timing === 'now') {
     move();
     return;
   }
   waitingFor = name;
-  afterNextPaint(() => {
+  const endShowAhead = shown === 'aheadIfRendered' ? showAhead(name) : undefined;
+  const go = () => {
     waitingFor = undefined;
     move();
-  });
+    // React Navigation renders its state at once (useSyncExternalStore), so by the next paint the
+    // screen is on show by the move itself.
+    if (endShowAhead) afterNextPaint(endShowAhead);
+  };
+  // A screen shown ahead is on show from the frame after the tap; its move waits one frame more,
+  // as the browser hands over the tap's click after that frame, and the click's own next paint
+  // would otherwise wait for the move.
+  afterNextPaint(endShowAhead ? () => afterNextPaint(go) : go);
 }
 
 /**
@@ -50,17 +65,17 @@ export function waitForScreensOf(loading: ScreenLoading): void {
  * meanwhile rather than a blank one. Further moves asked for while one waits are dropped, as a
  * second tap on a button that has already led away would be.
  */
-function whenLoaded(name: RouteName, move: () => void, timing: MoveTiming = 'afterPaint'): void {
+function whenLoaded(name: RouteName, move: () => void, timing: MoveTiming = 'afterPaint', shown: Shown = 'byTheMove'): void {
   if (waitingFor) return;
   if (!screens || screens.isLoaded(name)) {
-    makeMove(name, move, timing);
+    makeMove(name, move, timing, shown);
     return;
   }
   waitingFor = name;
   screens.load(name).then(
     () => {
       waitingFor = undefined;
-      makeMove(name, move, timing);
+      makeMove(name, move, timing, shown);
     },
     () => {
       waitingFor = undefined;
@@ -70,12 +85,12 @@ function whenLoaded(name: RouteName, move: () => void, timing: MoveTiming = 'aft
 
 /** The new screen goes on top; back returns to the screen below as it was. */
 export function push(navigation: AppNavigation, name: RouteName): void {
-  whenLoaded(name, () => navigation.dispatch(StackActions.push(name)));
+  whenLoaded(name, () => navigation.dispatch(StackActions.push(name)), 'afterPaint', 'aheadIfRendered');
 }
 
 /** The new screen takes the place of the top screen. */
 export function replace(navigation: AppNavigation, name: RouteName): void {
-  whenLoaded(name, () => navigation.dispatch(StackActions.replace(name)));
+  whenLoaded(name, () => navigation.dispatch(StackActions.replace(name)), 'afterPaint', 'aheadIfRendered');
 }
 
 /** The new screen goes on top and every screen below it is removed, so back then leaves the app. */

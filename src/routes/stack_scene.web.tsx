@@ -3,6 +3,7 @@ import { Screen as ElementsScreen, SafeAreaProviderCompat as ElementsSafeAreaPro
 import { Children, useEffect, useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useShownAhead } from '@/screen_loading/shown_ahead';
 import { afterNextPaint } from '@/utils/after_next_paint';
 
 // The rest of what the web stack view takes from React Navigation's elements, as it is.
@@ -78,10 +79,19 @@ const styles = StyleSheet.create({
  * Transparent rather than `visibility: hidden`: the browser restyles only the screen's own element
  * when it shows, where a change of `visibility` (or `pointer-events`), which everything inside
  * inherits, restyles all of it, and the frame that shows the dashboard waited for that.
+ *
+ * A screen rendered ahead that a tap leads to is drawn in place of the others from the frame after
+ * the tap, before the move makes it the one on show (screen_loading/shown_ahead).
  */
 export function Screen({ style, ...props }: ComponentProps<typeof ElementsScreen>) {
+  const shownAhead = useShownAhead();
   const { display, ...rest } = StyleSheet.flatten(style as ViewStyle) ?? {};
-  return <ElementsScreen {...props} style={display === 'none' ? [rest, outOfSight] : style} />;
+  const hidden = display === 'none';
+  const onShow = shownAhead === undefined ? !hidden : props.route.key === shownAhead;
+  return <ElementsScreen {...props} style={[hidden ? rest : style, !onShow && outOfSight, ownLayer]} />;
 }
 
 const outOfSight: ViewStyle = { opacity: 0, zIndex: -1 };
+// Each screen is painted on a compositor layer of its own, out of sight too, so that the frame
+// that shows one only composites it rather than painting all of it.
+const ownLayer = { willChange: 'opacity' } as ViewStyle;

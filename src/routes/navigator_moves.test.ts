@@ -78,6 +78,7 @@ describe.each([
     await settle('/aboutUsScreen', 'arrive');
     expect(dispatch.mock.calls).toEqual([[action('/aboutUsScreen')]]);
   });
+
   it('shows a screen rendered ahead from the tap on, until the frame after its move is painted', async () => {
     screensOnTheirWay();
     const { dispatch, navigation } = fakeNavigation();

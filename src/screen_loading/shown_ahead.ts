@@ -5,8 +5,8 @@ import type { RouteName } from '@/routes/route_names';
 /**
  * The screens rendered ahead whose content is all in the page (by route name, their route key),
  * and the one of them shown ahead of the move to it, if any. A tap that leads to such a screen
- * shows it in the frame after the tap, while the move itself, which renders React Navigation's
- * whole stack again, runs once that frame is painted (navigator_moves). The web stack's frame
+ * shows it in the frame after the tap, and the move itself, which renders React Navigation's
+ * whole stack again, follows once that frame is painted (navigator_moves). The web stack's frame
  * draws the screen shown ahead in place of the one on show (stack_scene).
  */
 const rendered = new Map<RouteName, string>();

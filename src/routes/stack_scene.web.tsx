@@ -40,7 +40,7 @@ export function SafeAreaProviderCompat({ children, style }: ComponentProps<typeo
   return (
     <ElementsSafeAreaProviderCompat style={style}>
       {shown.screens.map(({ element, leaving }) => (
-        <View key={element.key} style={[styles.place, leaving && styles.leaving]} aria-hidden={leaving || undefined}>
+        <View key={element.key} style={[styles.place, leaving && styles.outOfSight]} aria-hidden={leaving || undefined}>
           {element}
         </View>
       ))}
@@ -64,8 +64,11 @@ const styles = StyleSheet.create({
   // stacking context (react-native-web gives every view `z-index: 0`), so that a screen out of
   // sight lies beneath the one on show even when it comes later in the page.
   place: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none', zIndex: 'auto' as unknown as number },
-  // As a screen out of sight, below.
-  leaving: { opacity: 0, zIndex: -1 },
+  // A screen out of sight, or one left behind: transparent, beneath the screen on show.
+  outOfSight: { opacity: 0, zIndex: -1 },
+  // Each screen is painted on a compositor layer of its own, out of sight too, so that the frame
+  // that shows one only composites it rather than painting all of it.
+  ownLayer: { willChange: 'opacity' } as ViewStyle,
 });
 
 /**
@@ -88,10 +91,5 @@ export function Screen({ style, ...props }: ComponentProps<typeof ElementsScreen
   const { display, ...rest } = StyleSheet.flatten(style as ViewStyle) ?? {};
   const hidden = display === 'none';
   const onShow = shownAhead === undefined ? !hidden : props.route.key === shownAhead;
-  return <ElementsScreen {...props} style={[hidden ? rest : style, !onShow && outOfSight, ownLayer]} />;
+  return <ElementsScreen {...props} style={[hidden ? rest : style, !onShow && styles.outOfSight, styles.ownLayer]} />;
 }
-
-const outOfSight: ViewStyle = { opacity: 0, zIndex: -1 };
-// Each screen is painted on a compositor layer of its own, out of sight too, so that the frame
-// that shows one only composites it rather than painting all of it.
-const ownLayer = { willChange: 'opacity' } as ViewStyle;
